@@ -5,6 +5,10 @@ import type { ReviewDeck } from '../src/core/reviewTypes';
 import type { RootState } from '../src/core/state';
 import type { UserState } from '../src/core/userTypes';
 import type { GameKey, GameSettings, PlayableGameKey } from '../src/core/gameDataTypes';
+import { dateAnswer } from '../src/languages/dates';
+import { decimalAnswer } from '../src/languages/decimals';
+import { fractionAnswer } from '../src/languages/fractionWords';
+import { priceAnswer } from '../src/languages/money';
 import { challengeList } from '../src/progress/ChallengeCatalogue';
 import { dateKeyOf, shiftDateKey } from '../src/progress/dateKeys';
 import {
@@ -150,9 +154,21 @@ export function emptyUser(): UserState {
 
 const DAY_MS = 86_400_000;
 
-/** An answer of one game, as that game writes it. */
-function answerOf(game: PlayableGameKey, n: number): string {
+/** An answer of one game in one language, as that game writes it. */
+function answerOf(game: PlayableGameKey, language: string, n: number): string {
   switch (game) {
+    case 'money':
+      return priceAnswer(language, 5 + (n % 495) + (n % 4) / 4);
+    case 'fractions':
+      return n % 2 === 0
+        ? fractionAnswer({ whole: n % 20, numerator: 1, denominator: 2 })
+        : decimalAnswer(language, { units: 100 + n, places: 2 });
+    case 'date':
+      return dateAnswer(language, {
+        year: 1900 + (n % 130),
+        month: 1 + (n % 12),
+        day: 1 + (n % 28),
+      });
     case 'time':
       return `${1 + (Math.floor(n / 60) % 12)}:${String(n % 60).padStart(2, '0')}`;
     case 'phone': {
@@ -176,7 +192,7 @@ export function fullDeck(now: number, seed = 7): ReviewDeck {
   for (const language of DECK_LANGUAGES) {
     for (let n = 0; n < MAX_ITEMS_PER_LANGUAGE; n += 1) {
       const game = games[n % games.length];
-      const key = { language, gameKey: game, answer: answerOf(game, n) };
+      const key = { language, gameKey: game, answer: answerOf(game, language, n) };
       const missedAt = now - Math.floor(draw() * DAYS) * DAY_MS;
       deck = recordMiss(deck, { key, said: key.answer }, missedAt);
       let at = missedAt;

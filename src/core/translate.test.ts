@@ -88,16 +88,17 @@ describe('placeholders', () => {
 });
 
 describe('texts in neither table', () => {
-  test.each([
-    ['en', 'Game Over!', {}, 'Game Over!'],
-    ['zh', 'Whoops... game not found!', {}, 'Whoops... game not found!'],
-  ] as const)(
-    '%s "%s" is logged as missing and shown as written',
-    (language, text, options, expected) => {
-      expect(translateIn(language, text, options)).toBe(expected);
-      expect(logged).toEqual([{ level: 'debug', message: 'Missing', detail: text }]);
-    },
-  );
+  test('a Chinese text without an entry is logged as missing and shown as written', () => {
+    expect(translateIn('zh', 'Whoops... game not found!')).toBe('Whoops... game not found!');
+    expect(logged).toEqual([
+      { level: 'debug', message: 'Missing', detail: 'Whoops... game not found!' },
+    ]);
+  });
+
+  test('an English text is its own entry, shown as written without a line in the log', () => {
+    expect(translateIn('en', 'Game Over!')).toBe('Game Over!');
+    expect(logged).toEqual([]);
+  });
 
   test('every English plural text has a Chinese entry, so no Chinese screen falls back to English', () => {
     expect(Object.keys(en).filter((key) => !(key in zh))).toEqual([]);

@@ -55,7 +55,8 @@ export function translateIn(
     text
   ];
   if (entry === undefined) {
-    log.debug('Missing', text);
+    // An English text is its own entry; only another language can lack one.
+    if (language !== 'en') log.debug('Missing', text);
     entry = text;
   }
   if (typeof entry !== 'string') {

@@ -5,7 +5,7 @@ import type { GameDescriptor, GameSettings, PlayableGameKey } from '../core/game
 import type { ReviewKey } from '../core/reviewTypes';
 import { log } from '../platform/log';
 import { checkGameSettings } from './GameSettingsFields';
-import { isReviewKeySound } from './reviewItems';
+import { isReviewKeySound } from './reviewAnswers';
 import { gameByKey } from './variants/gameByKey';
 
 /** A line for the developer log. */

@@ -3,7 +3,7 @@
 // older or repaired form stores it whole. Made anew for every read of storage, so a writer never
 // starts from what another window changed.
 import type { RootState } from '../../core/state';
-import { isReviewItemSound } from '../../games/reviewItems';
+import { isReviewItemShaped } from '../../games/reviewItems';
 import type { KeyValueStorage } from '../../platform/storage';
 import { readStoredStats } from './statsReader';
 import { createStatsWriter } from './statsWriter';
@@ -38,7 +38,7 @@ function reviewStorage(storage: KeyValueStorage): SliceStorage<RootState['review
   let writer = createReviewWriter();
   return {
     read: async () => {
-      const outcome = await readStoredReview(storage, isReviewItemSound);
+      const outcome = await readStoredReview(storage, isReviewItemShaped);
       if (outcome.writer) writer = outcome.writer;
       return outcome.read;
     },
