@@ -1,6 +1,8 @@
-// The yardstick of the start-up figures: a page of one react-native-web Text, registered and
-// exported as the app is (same CLI, bundler, Babel preset and tree shaking), so that what the
-// app takes beyond it is the app's own.
+// The yardsticks of the start-up figures, registered and exported as the app is (same CLI,
+// bundler, Babel preset and tree shaking): a page of one react-native-web Text, so that what the
+// app takes beyond it is the app's own; and the same Text inside the app's frame of navigators
+// (a stack holding bottom tabs whose first tab is a stack with a header), so that what the app
+// takes beyond that is not the navigation library's.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,7 +14,7 @@ const ROOT = path.resolve(__dirname, '..');
 export const BARE_TEXT = 'Quillory';
 export const BARE_SELECTOR = '[data-testid="bare-text"]';
 
-const ENTRY = `import { registerRootComponent } from 'expo';
+const TEXT_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 function Bare() {
@@ -21,6 +23,53 @@ function Bare() {
 
 registerRootComponent(Bare);
 `;
+
+const NAVIGATOR_ENTRY = `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const First = createNativeStackNavigator();
+
+const Bare = () => <Text testID="bare-text">${BARE_TEXT}</Text>;
+const Other = () => <Text>Other</Text>;
+
+const FirstTab = () => (
+  <First.Navigator>
+    <First.Screen name="Dashboard" component={Bare} />
+  </First.Navigator>
+);
+
+const MainTabs = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="DashboardTab" component={FirstTab} />
+    <Tabs.Screen name="GamesTab" component={Other} />
+    <Tabs.Screen name="SupportTab" component={Other} />
+  </Tabs.Navigator>
+);
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={MainTabs} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+export type BarePage = 'text' | 'navigator';
+
+const ENTRIES: Record<BarePage, string> = { text: TEXT_ENTRY, navigator: NAVIGATOR_ENTRY };
 
 // The project's own flags; the node_modules of the project, through a link, so nothing is installed.
 const METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
@@ -35,8 +84,8 @@ const APP_CONFIG = {
   expo: { name: 'Bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
 };
 
-/** Exports the bare page into a temporary folder and returns the folder of the build. */
-export function exportBarePage(): { buildDir: string; remove: () => void } {
+/** Exports a bare page into a temporary folder and returns the folder of the build. */
+export function exportBarePage(page: BarePage = 'text'): { buildDir: string; remove: () => void } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillory-bare-'));
   const project = path.join(dir, 'project');
   const buildDir = path.join(dir, 'dist');
@@ -46,10 +95,10 @@ export function exportBarePage(): { buildDir: string; remove: () => void } {
     JSON.stringify({ name: 'quillory-bare', private: true, main: 'index.js' }),
   );
   fs.writeFileSync(path.join(project, 'app.json'), JSON.stringify(APP_CONFIG));
-  fs.writeFileSync(path.join(project, 'index.js'), ENTRY);
+  fs.writeFileSync(path.join(project, 'index.js'), ENTRIES[page]);
   fs.writeFileSync(path.join(project, 'metro.config.js'), METRO_CONFIG);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  console.log(`Exporting the bare page to ${buildDir} ...`);
+  console.log(`Exporting the bare ${page} page to ${buildDir} ...`);
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', buildDir],

@@ -73,9 +73,11 @@ async function main(): Promise<void> {
   if (chosen.web) {
     const buildDir = chosen.build ? path.resolve(chosen.build) : exportBuild();
     const bare = exportBarePage();
+    const bareNavigator = exportBarePage('navigator');
     const figures = await webFigures({
       buildDir,
       bareDir: bare.buildDir,
+      bareNavigatorDir: bareNavigator.buildDir,
       coldRuns: chosen.quick ? 3 : 12,
       presses: chosen.quick ? 50 : 200,
       answers: chosen.quick ? 100 : 1000,
@@ -83,6 +85,7 @@ async function main(): Promise<void> {
     printFigures(`The web build (${buildDir}), headless Chromium, 390x844`, figures);
     all.push(...figures);
     bare.remove();
+    bareNavigator.remove();
     if (!chosen.build) fs.rmSync(buildDir, { recursive: true, force: true });
   }
   const budgeted = all.filter((f) => f.isMet !== null);

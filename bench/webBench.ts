@@ -294,6 +294,8 @@ export type WebOptions = {
   buildDir: string;
   /** The bare page's export (barePage.ts). */
   bareDir: string;
+  /** The bare navigator page's export (barePage.ts). */
+  bareNavigatorDir: string;
   coldRuns: number;
   presses: number;
   answers: number;
@@ -303,7 +305,7 @@ const loadNote = (load: Sample) =>
   `machine load ${load.median.toFixed(1)} (${load.low.toFixed(1)}-${load.high.toFixed(1)})`;
 
 function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure[] {
-  const [bare, returning, fresh] = starts;
+  const [bare, returning, fresh, bareNavigator] = starts;
   const firsts = (path: Start[]) => path.map((start) => start.first);
   const painted = (path: Start[]) => path.map((start) => start.painted);
   const bareText = firsts(bare);
@@ -314,6 +316,19 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
   const newKB = kb(fresh);
   return [
     reference('bare page: to its text', sample(bareText), 'ms', loadNote(load)),
+    reference(
+      'bare navigator: to its text, / bare page',
+      ratios(firsts(bareNavigator), bareText),
+      'x',
+      `the Text inside a stack, bottom tabs and a stack with a header: ${timeOf(bareNavigator, firsts)}`,
+    ),
+    reference(
+      'returning user / bare navigator',
+      ratios(firsts(returning), firsts(bareNavigator)),
+      'x',
+      "what the app's own code adds to the navigation library's",
+    ),
+    reference('new user / bare navigator', ratios(firsts(fresh), firsts(bareNavigator)), 'x'),
     atMost(
       'returning user: to the points, / bare page',
       ratios(firsts(returning), bareText),
@@ -357,12 +372,17 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
 export async function webFigures(options: WebOptions): Promise<Figure[]> {
   const { buildDir } = options;
   const figures: Figure[] = [];
-  const browsing = await startBrowsing(buildDir, options.bareDir);
-  const [app, bareOrigin] = browsing.origins;
+  const browsing = await startBrowsing(buildDir, options.bareDir, options.bareNavigatorDir);
+  const [app, bareOrigin, bareNavigatorOrigin] = browsing.origins;
   try {
     const { starts, load } = await startRounds(
       browsing,
-      [barePath(bareOrigin), returningUser(app, heavyToday()), newUser(app)],
+      [
+        barePath(bareOrigin),
+        returningUser(app, heavyToday()),
+        newUser(app),
+        barePath(bareNavigatorOrigin),
+      ],
       options.coldRuns,
     );
     figures.push(...startFigures(buildDir, starts, load));
