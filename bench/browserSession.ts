@@ -20,7 +20,11 @@ export type Browsing = {
   /** The origin of each build, in the order given. */
   origins: string[];
   /** A fresh phone-sized context (empty cache and storage) and its page, on one build's origin. */
-  phone: (origin?: string) => Promise<Phone>;
+  /**
+   * A fresh phone-sized context (empty cache and storage) and its page, on one build's origin;
+   * with `withServiceWorker`, the build's service worker may install, as on a phone.
+   */
+  phone: (origin?: string, withServiceWorker?: boolean) => Promise<Phone>;
   close: () => Promise<void>;
 };
 
@@ -51,15 +55,15 @@ export async function startBrowsing(...buildDirs: string[]): Promise<Browsing> {
   });
   const origins = servers.map((server) => server.url);
 
-  async function phone(origin = origins[0]): Promise<Phone> {
+  async function phone(origin = origins[0], withServiceWorker = false): Promise<Phone> {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
-      // A service worker would serve later starts from its cache; every start here is a first one.
-      serviceWorkers: 'block',
+      // A service worker would serve later starts from its cache: only a warm start wants that.
+      serviceWorkers: withServiceWorker ? 'allow' : 'block',
     });
     await context.route('**/*', (route) =>
       new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),

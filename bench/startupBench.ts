@@ -80,6 +80,37 @@ export async function coldStart(browsing: Browsing, path: StartPath): Promise<St
   }
 }
 
+/**
+ * The next start of a user who has been here before: the first visit's service worker installs
+ * and caches the build (the browser keeps the scripts' compiled code with it), then the page is
+ * opened again and served from that cache.
+ */
+export async function warmStart(browsing: Browsing, path: StartPath): Promise<Start> {
+  const phone = await browsing.phone(path.origin, true);
+  try {
+    await phone.seed(path.items, path.flags);
+    await phone.page.goto(`${path.origin}/`);
+    await phone.page.evaluate(async () => {
+      const bench = (window as unknown as { __bench: Probe }).__bench;
+      await bench.startup;
+      await navigator.serviceWorker.ready;
+    });
+    // Controlled from the next navigation on.
+    await phone.page.goto(`${path.origin}/`);
+    const start = await phone.page.evaluate(async () => {
+      const bench = (window as unknown as { __bench: Probe }).__bench;
+      if (!bench.startup || !navigator.serviceWorker.controller) return null;
+      const first = await bench.startup;
+      return { first, painted: Math.min(first, bench.paintedAt ?? first), scripts: [] };
+    });
+    if (!start) throw new Error('the warm start was not served by the service worker');
+    if (phone.problems.length) throw new Error(phone.problems.join('\n'));
+    return start;
+  } finally {
+    await phone.close();
+  }
+}
+
 export type Rounds = { starts: Start[][]; load: Sample };
 
 /**

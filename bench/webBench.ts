@@ -24,6 +24,7 @@ import {
   ratios,
   returningUser,
   startRounds,
+  warmStart,
   type Start,
 } from './startupBench';
 import { storedItems } from './storedProfile';
@@ -369,6 +370,42 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
   ];
 }
 
+/**
+ * The starts of users who have been here before, as on a phone: served by the service worker,
+ * with the compiled code the browser keeps beside its cache. No budget: the budgets are cold.
+ */
+async function warmFigures(
+  browsing: Browsing,
+  app: string,
+  bare: readonly Start[],
+  runs: number,
+): Promise<Figure[]> {
+  const paths = [returningUser(app, heavyToday()), newUser(app)];
+  const warm = paths.map((): number[] => []);
+  for (let run = 0; run <= runs; run += 1) {
+    for (const [index, path] of paths.entries()) {
+      const start = await warmStart(browsing, path);
+      if (run > 0) warm[index].push(start.first);
+    }
+  }
+  const bareText = bare.map((start) => start.first);
+  const [returning, fresh] = warm;
+  return [
+    reference(
+      'returning user, served by the service worker',
+      sample(returning),
+      'ms',
+      `to the points; / the cold bare page ${showSample(ratios(returning, bareText), 'x')}`,
+    ),
+    reference(
+      'new user, served by the service worker',
+      sample(fresh),
+      'ms',
+      `the welcome at rest; / the cold bare page ${showSample(ratios(fresh, bareText), 'x')}`,
+    ),
+  ];
+}
+
 export async function webFigures(options: WebOptions): Promise<Figure[]> {
   const { buildDir } = options;
   const figures: Figure[] = [];
@@ -386,6 +423,7 @@ export async function webFigures(options: WebOptions): Promise<Figure[]> {
       options.coldRuns,
     );
     figures.push(...startFigures(buildDir, starts, load));
+    figures.push(...(await warmFigures(browsing, app, starts[0], options.coldRuns)));
 
     const played = await playScreen(browsing, options.presses);
     const keys = played.keyToPaint;
