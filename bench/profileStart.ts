@@ -2,7 +2,8 @@
 // screen, by source module, from the CPU profile of several cold starts of an export made with
 // source maps (`expo export --platform web --source-maps --output-dir DIR`).
 //
-//   node -r ./bench/register.cjs bench/profileStart.ts DIR [--new] [--runs N]
+//   node -r ./bench/register.cjs bench/profileStart.ts DIR [--new] [--runs N] [--packages|--lines]
+//     [--inclusive] [--from MARK] [--until MARK]
 import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
@@ -13,6 +14,7 @@ import { heavyToday, newUser, returningUser } from './startupBench';
 
 type Node = {
   id: number;
+  children?: number[];
   callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
 };
 type Profile = {
@@ -59,6 +61,8 @@ async function main(): Promise<void> {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
   const byPackage = args.includes('--packages');
+  // Time inside a place and everything it calls, rather than in its own code alone.
+  const inclusive = args.includes('--inclusive');
   const profile = heavyToday();
   const browsing = await startBrowsing(buildDir);
   const totals = new Map<string, number>();
@@ -94,6 +98,15 @@ async function main(): Promise<void> {
       if (run === 0) continue;
       firsts += first;
       const nodes = new Map(cpu.nodes.map((node) => [node.id, node]));
+      const parents = new Map<number, number>();
+      for (const node of cpu.nodes)
+        for (const child of node.children ?? []) parents.set(child, node.id);
+      const placeOfNode = (node: Node) => {
+        const place = placeOf(buildDir, node.callFrame);
+        if (!byPackage) return place;
+        const match = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(place);
+        return match ? match[1] : place.startsWith('(') ? place : 'app: ' + place.split('/')[1];
+      };
       let at = cpu.startTime;
       const begin = zero + fromAt * 1000;
       const end = zero + untilAt * 1000;
@@ -102,12 +115,19 @@ async function main(): Promise<void> {
         if (at > end || at < begin) return;
         const node = nodes.get(id);
         if (!node) return;
-        let place = placeOf(buildDir, node.callFrame);
-        if (byPackage) {
-          const match = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(place);
-          place = match ? match[1] : place.startsWith('(') ? place : 'app: ' + place.split('/')[1];
+        const ms = cpu.timeDeltas[index] / 1000;
+        if (!inclusive) {
+          const place = placeOfNode(node);
+          totals.set(place, (totals.get(place) ?? 0) + ms);
+          return;
         }
-        totals.set(place, (totals.get(place) ?? 0) + cpu.timeDeltas[index] / 1000);
+        // Each place once per sample, however deep it recurs in the stack.
+        const seen = new Set<string>();
+        for (let id: number | undefined = node.id; id !== undefined; id = parents.get(id)) {
+          const frame = nodes.get(id);
+          if (frame) seen.add(placeOfNode(frame));
+        }
+        for (const place of seen) totals.set(place, (totals.get(place) ?? 0) + ms);
       });
     }
   } finally {
