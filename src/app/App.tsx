@@ -1,20 +1,21 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppRatingPrompt } from '../account/appRatingPrompt';
-import { FirstRunGate } from '../account/FirstRunGate';
 import { ThemedRoot } from '../kit/ThemedRoot';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { appState } from '../platform/appState';
 import { deviceId } from '../platform/deviceId';
 import { log } from '../platform/log';
 import { OS } from '../platform/os';
+import { replacePageAddress, setPageTitle } from '../platform/pageAddress';
 import { serviceWorkerUpdate } from '../platform/serviceWorker/serviceWorkerUpdate';
 import { ChallengeToast } from '../progress/ChallengeToast';
 import { Analytics } from '../core/analytics';
-import { firstScreen, firstScreenCode, firstScreenFor } from './firstScreen';
-import { AppNavigator } from './navigation/AppNavigator';
-import { screenComponent } from './navigation/screenRegistry';
+import { firstScreen, firstScreenCode, openingFor, type Opening } from './firstScreen';
+import { pageTitleFor } from './navigation/pageTitle';
+import { screenTitles } from './navigation/screenTitles';
+import { navigationCode, welcomeCode, type OpeningCode } from './openingCode';
 import { Root, type RootServices } from './Root';
 import { createAppStore } from './store/createAppStore';
 import { theme } from '../core/theme';
@@ -44,23 +45,56 @@ const rootServices: RootServices = {
 const store = createAppStore({ ratingPrompt: createAppRatingPrompt() });
 
 // Where the first screen can be guessed while the code loads, its code is asked for at once and
-// the navigator waits, under the page's shell, for that code and for the restore (which may
-// tell otherwise, as another window may just have saved): drawn any earlier, it would draw a
-// spinner in the first screen's place and then all again.
-const navigatorWait =
+// nothing is drawn, under the page's shell, until that code and the restore are in (the restore
+// may tell otherwise, as another window may just have saved): drawn any earlier, the app would
+// draw a spinner in the first screen's place and then all again.
+const openingWait: Promise<Opening> | undefined =
   firstScreen &&
   Promise.all([
     store.restored,
-    firstScreenCode?.then(
-      () => screenComponent.preload('Settings'),
-      // The route loads it again when drawn, and says so if that fails too.
-      (error: unknown) => log.warn("The welcome form's code did not load ahead", error),
+    // Drawing loads it again, and says so if that fails too.
+    firstScreenCode?.catch((error: unknown) =>
+      log.warn("The first screen's code did not load ahead", error),
     ),
-  ]);
-let isWaitOver = navigatorWait === undefined;
-void navigatorWait?.then(() => {
-  isWaitOver = true;
+  ]).then(() => openingFor(firstScreen, store.getState().user.data.settings));
+let openingNow: Opening | undefined = openingWait === undefined ? 'navigation' : undefined;
+void openingWait?.then((opening) => {
+  openingNow = opening;
 });
+
+/** A component of the opening's code, drawn once loaded; a load that fails is tried once more. */
+function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean) {
+  const [, setLoaded] = useState(false);
+  const component = code.loaded();
+  useEffect(() => {
+    if (!isWanted || component) return;
+    code
+      .load()
+      .catch(() => code.load())
+      .then(
+        () => setLoaded(true),
+        (error: unknown) => log.error("The app's code did not load", error),
+      );
+  }, [code, component, isWanted]);
+  return isWanted ? component : undefined;
+}
+
+/**
+ * A first visit's welcome form by itself, then the navigators in its place once it is saved:
+ * at the app's first address, so that they open on the dashboard, with nothing to go back to.
+ */
+function Opened({ opening, onWelcomed }: { opening: Opening; onWelcomed: () => void }) {
+  const Welcome = useOpeningCode(welcomeCode, opening === 'welcome');
+  const Navigation = useOpeningCode(navigationCode, opening === 'navigation');
+  useEffect(() => {
+    if (opening !== 'welcome') return;
+    setPageTitle(pageTitleFor(screenTitles.Settings()));
+    // Loaded while the form is filled in, so that the tabs come at once after "Save Settings".
+    navigationCode.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
+  }, [opening]);
+  if (Navigation) return <Navigation />;
+  return Welcome ? <Welcome onDone={onWelcomed} /> : null;
+}
 
 /** The dialog host, with its code, once there is a dialog to show. */
 function AlertLayer() {
@@ -77,9 +111,22 @@ function AlertLayer() {
 }
 
 export default function App() {
-  const [isNavigatorDrawn, setNavigatorDrawn] = useState(isWaitOver);
+  const [opening, setOpening] = useState(openingNow);
   useEffect(() => {
-    void navigatorWait?.then(() => setNavigatorDrawn(true));
+    void openingWait?.then(setOpening);
+  }, []);
+  // The form stays until the tabs' code is in; if it cannot load, "Save Settings" tries again.
+  const welcomed = useCallback(() => {
+    navigationCode
+      .load()
+      .catch(() => navigationCode.load())
+      .then(
+        () => {
+          replacePageAddress('/');
+          setOpening('navigation');
+        },
+        (error: unknown) => log.error('The tabs did not load; the welcome form stays', error),
+      );
   }, []);
   return (
     <Provider store={store}>
@@ -93,13 +140,7 @@ export default function App() {
               </Suspense>
             }
           >
-            {isNavigatorDrawn ? (
-              <AppNavigator
-                firstScreen={firstScreen && firstScreenFor(store.getState().user.data.settings)}
-              >
-                <FirstRunGate />
-              </AppNavigator>
-            ) : null}
+            {opening ? <Opened opening={opening} onWelcomed={welcomed} /> : null}
             <ChallengeToast />
           </Root>
           <AlertLayer />

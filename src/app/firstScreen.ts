@@ -1,6 +1,7 @@
 import { hasProfile } from '../account/profileChecks';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import type { UserSettings } from '../core/userTypes';
+import { navigationCode, welcomeCode } from './openingCode';
 import { readUserNow } from './persistence/userReader';
 
 /** The tabs, for a user with a profile; the welcome form, for one without. */
@@ -26,9 +27,22 @@ export const firstScreenFor = (settings: UserSettings): FirstScreen =>
  */
 export const firstScreen = firstScreenOf(storage);
 
+/** What the app draws once the restore is in. */
+export type Opening = 'welcome' | 'navigation';
+
 /**
- * The welcome form's code, asked for while the rest of the app's code is still loading (the
- * entry imports this module early) rather than once the app draws.
+ * A first visit known at once opens on the welcome form by itself; everything else opens on the
+ * navigators, whose gates lead a user without a profile to the form. The restore has the last
+ * word: another window may have saved a profile since the guess.
+ */
+export const openingFor = (guess: FirstScreen | undefined, settings: UserSettings): Opening =>
+  guess === 'Settings' && !hasProfile(settings) ? 'welcome' : 'navigation';
+
+/**
+ * The guessed first screen's code, asked for while the rest of the app's code is still loading
+ * (the entry imports this module early) rather than once the app draws.
  */
 export const firstScreenCode: Promise<unknown> | undefined =
-  firstScreen === 'Settings' ? import('../account/SettingsScreen') : undefined;
+  firstScreen === undefined
+    ? undefined
+    : (firstScreen === 'Settings' ? welcomeCode : navigationCode).load();

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { AvailableGames } from '../../games/GameCatalogue';
 import { setLogSink } from '../../platform/log';
-import { FIRST_RUN_STATE, firstRunLinking, linking } from './linking';
+import { linking } from './linking';
 
 beforeEach(() => setLogSink(() => undefined));
 
@@ -128,20 +128,5 @@ describe('addresses written for the state', () => {
     [{ name: 'Settings', params: { firstTime: true } }, '/settings?firstTime=true'],
   ])('%p is written %s', (route, address) => {
     expect(toPath(inModal(route) as never, config)).toBe(address);
-  });
-});
-
-test('a first run opens on the welcome form alone, whatever the address; later addresses are followed', () => {
-  const firstRun = firstRunLinking(linking);
-  const fromPath = (path: string) => firstRun.getStateFromPath!(path, config);
-  expect(fromPath('/play/timed')).toBe(FIRST_RUN_STATE);
-  expect(focused(FIRST_RUN_STATE as State)).toEqual({
-    path: ['Undismissable', 'Settings'],
-    params: { firstTime: true },
-  });
-  expect(FIRST_RUN_STATE.routes[0].state?.routes).toHaveLength(1);
-  expect(focused(fromPath('/games'))).toEqual({
-    path: ['Undismissable', 'Main', 'Games', 'Games'],
-    params: undefined,
   });
 });

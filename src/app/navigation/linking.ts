@@ -113,37 +113,3 @@ export const linking: LinkingOptions<AppStackParamList> = {
     },
   },
 };
-
-type InitialState = NonNullable<
-  ReturnType<NonNullable<LinkingOptions<AppStackParamList>['getStateFromPath']>>
->;
-
-/** The welcome form as the first and only screen: nothing under it to go back to. */
-export const FIRST_RUN_STATE: InitialState = {
-  routes: [
-    {
-      name: 'Undismissable',
-      state: { routes: [{ name: 'Settings', params: { firstTime: true } }] },
-    },
-  ],
-};
-
-/**
- * For a user without a profile, whatever address the app is opened on, it opens on the
- * welcome form; every later address is followed as usual.
- */
-export function firstRunLinking(
-  options: LinkingOptions<AppStackParamList>,
-): LinkingOptions<AppStackParamList> {
-  let isOpening = true;
-  return {
-    ...options,
-    getStateFromPath: (path, config) => {
-      if (isOpening) {
-        isOpening = false;
-        return FIRST_RUN_STATE;
-      }
-      return (options.getStateFromPath ?? getStateFromPath)(path, config);
-    },
-  };
-}

@@ -1,0 +1,35 @@
+// The code of what the app opens on, each in its own chunk: a first visit's welcome form draws
+// without waiting for the navigators' code, and theirs loads while the form is filled in.
+import type { ComponentType } from 'react';
+import type { WelcomeScreenProps } from '../account/WelcomeScreen';
+
+export type OpeningCode<Props> = {
+  /** Resolves once loaded; a failed load may be tried again. */
+  load: () => Promise<ComponentType<Props>>;
+  /** Once loaded, the component, to draw at once rather than through a suspended first frame. */
+  loaded: () => ComponentType<Props> | undefined;
+};
+
+function codeOf<Props>(load: () => Promise<ComponentType<Props>>): OpeningCode<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => loaded,
+  };
+}
+
+export const welcomeCode: OpeningCode<WelcomeScreenProps> = codeOf(() =>
+  import('../account/WelcomeScreen').then((m) => m.WelcomeScreen),
+);
+
+export const navigationCode: OpeningCode<object> = codeOf(() =>
+  import('./navigation/Navigation').then((m) => m.default),
+);
