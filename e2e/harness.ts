@@ -30,6 +30,8 @@ export type SessionOptions = {
   serviceWorkers?: 'allow' | 'block';
   /** The address of a server of the journey's own, in place of the one of the last export. */
   origin?: () => string;
+  /** What the page reports because the journey breaks something on purpose: not a fault. */
+  expectedProblems?: readonly RegExp[];
 };
 
 export type Session = {
@@ -192,7 +194,9 @@ export function journey(
       (error: unknown) => error,
     );
     await session.close();
-    const problems = session.problems();
+    const problems = session
+      .problems()
+      .filter((problem) => !options.expectedProblems?.some((expected) => expected.test(problem)));
     const report = problems.length ? `The page reported:\n- ${problems.join('\n- ')}` : '';
     if (failure instanceof Error) {
       if (report) failure.message += `\n\n${report}`;

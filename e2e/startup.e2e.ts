@@ -56,6 +56,38 @@ describe('Start-up', () => {
   );
 
   journey(
+    'a first visit whose code cannot be fetched says so, and a reload brings the form',
+    async ({ page, context, open }) => {
+      let isOffline = true;
+      await context.route('**/_expo/static/js/web/WelcomeScreen-*.js', (route) =>
+        isOffline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await open('/');
+      const notice = page.getByText('Quillory could not load. Check your connection, then reload.');
+      await notice.waitFor();
+      expect(await page.locator('#page-shell').count()).toBe(0);
+      isOffline = false;
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await page.getByText('Welcome to Quillory!').waitFor();
+    },
+    // The failed fetches and the app's line about them.
+    { expectedProblems: [/WelcomeScreen-[0-9a-f]+\.js/] },
+  );
+
+  journey(
+    'the welcome form of a deep address gives way to the dashboard at the first address',
+    async ({ page, origin, open }) => {
+      await open('/games/timed');
+      await page.getByText('Welcome to Quillory!').waitFor();
+      expect(await page.title()).toBe('Settings · Quillory');
+      await signUp(page, 'Ann');
+      await page.getByText('Ann', { exact: true }).waitFor();
+      expect(page.url()).toBe(`${origin}/`);
+      await page.waitForFunction(() => document.title === 'Dashboard · Quillory');
+    },
+  );
+
+  journey(
     'a returning user never sees the welcome form, not for a frame',
     async ({ page, context, open }) => {
       await open('/');

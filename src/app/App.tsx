@@ -1,4 +1,12 @@
-import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppRatingPrompt } from '../account/appRatingPrompt';
@@ -8,7 +16,7 @@ import { appState } from '../platform/appState';
 import { deviceId } from '../platform/deviceId';
 import { log } from '../platform/log';
 import { OS } from '../platform/os';
-import { replacePageAddress, setPageTitle } from '../platform/pageAddress';
+import { reloadPage, replacePageAddress, setPageTitle } from '../platform/pageAddress';
 import { serviceWorkerUpdate } from '../platform/serviceWorker/serviceWorkerUpdate';
 import { ChallengeToast } from '../progress/ChallengeToast';
 import { Analytics } from '../core/analytics';
@@ -16,6 +24,7 @@ import { firstScreen, firstScreenCode, openingFor, type Opening } from './firstS
 import { pageTitleFor } from './navigation/pageTitle';
 import { screenTitles } from './navigation/screenTitles';
 import { navigationCode, welcomeCode, type OpeningCode } from './openingCode';
+import { LoadFailedNotice } from './Notices';
 import { Root, type RootServices } from './Root';
 import { createAppStore } from './store/createAppStore';
 import { theme } from '../core/theme';
@@ -62,8 +71,11 @@ void openingWait?.then((opening) => {
   openingNow = opening;
 });
 
+type Loading<Props> = { component?: ComponentType<Props>; hasFailed: boolean };
+
 /** A component of the opening's code, drawn once loaded; a load that fails is tried once more. */
-function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean) {
+function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean): Loading<Props> {
+  const [hasFailed, setFailed] = useState(false);
   const [, setLoaded] = useState(false);
   const component = code.loaded();
   useEffect(() => {
@@ -73,10 +85,13 @@ function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean) {
       .catch(() => code.load())
       .then(
         () => setLoaded(true),
-        (error: unknown) => log.error("The app's code did not load", error),
+        (error: unknown) => {
+          log.error("The app's code did not load", error);
+          setFailed(true);
+        },
       );
   }, [code, component, isWanted]);
-  return isWanted ? component : undefined;
+  return isWanted ? { component, hasFailed } : { hasFailed: false };
 }
 
 /**
@@ -84,16 +99,21 @@ function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean) {
  * at the app's first address, so that they open on the dashboard, with nothing to go back to.
  */
 function Opened({ opening, onWelcomed }: { opening: Opening; onWelcomed: () => void }) {
-  const Welcome = useOpeningCode(welcomeCode, opening === 'welcome');
-  const Navigation = useOpeningCode(navigationCode, opening === 'navigation');
+  const welcome = useOpeningCode(welcomeCode, opening === 'welcome');
+  const navigation = useOpeningCode(navigationCode, opening === 'navigation');
   useEffect(() => {
     if (opening !== 'welcome') return;
     setPageTitle(pageTitleFor(screenTitles.Settings()));
     // Loaded while the form is filled in, so that the tabs come at once after "Save Settings".
     navigationCode.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
   }, [opening]);
+  const { component: Navigation } = navigation;
+  const { component: Welcome } = welcome;
   if (Navigation) return <Navigation />;
-  return Welcome ? <Welcome onDone={onWelcomed} /> : null;
+  if (Welcome) return <Welcome onDone={onWelcomed} />;
+  return welcome.hasFailed || navigation.hasFailed ? (
+    <LoadFailedNotice onReload={reloadPage} />
+  ) : null;
 }
 
 /** The dialog host, with its code, once there is a dialog to show. */

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../core/translate';
 import { Button } from '../kit/Button';
 import { space } from '../core/theme';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
+import { removePageShell } from '../platform/pageShell';
 
 /** Over the whole screen while another window of the app is the one in use. */
 export function InUseElsewhereNotice({ onUseHere }: { onUseHere: () => Promise<void> }) {
@@ -32,6 +33,20 @@ export function InUseElsewhereNotice({ onUseHere }: { onUseHere: () => Promise<v
 }
 
 /** A line above the screen, which stays until the user reloads: nothing is cut short for it. */
+/** The app's own code could not be fetched: a first visit that lost its connection. */
+export function LoadFailedNotice({ onReload }: { onReload: () => void }) {
+  // The page's shell would cover it.
+  useLayoutEffect(removePageShell, []);
+  return (
+    <View style={styles.cover} role="alert">
+      <ThemedText style={styles.bannerText}>
+        {translate('Quillory could not load. Check your connection, then reload.')}
+      </ThemedText>
+      <Button title={translate('Reload')} onPress={onReload} variant="info" />
+    </View>
+  );
+}
+
 export function UpdateNotice({ onReload }: { onReload: () => void }) {
   const theme = useTheme();
   return (

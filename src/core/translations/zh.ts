@@ -250,4 +250,6 @@ export const zh: TranslationTable = {
   'Use here': '在此使用',
   'A new version is ready.': '新版本已就绪。',
   Reload: '重新加载',
+  'Quillory could not load. Check your connection, then reload.':
+    'Quillory 无法加载。请检查网络连接，然后重新加载。',
 };

@@ -4,3 +4,6 @@ export function setPageTitle(_title: string): void {}
 
 /** Puts `path` in the address bar in place of the current address, without a page load. */
 export function replacePageAddress(_path: string): void {}
+
+/** Loads the page again, from its first script. */
+export function reloadPage(): void {}

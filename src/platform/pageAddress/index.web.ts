@@ -7,3 +7,8 @@ export function setPageTitle(title: string): void {
 export function replacePageAddress(path: string): void {
   window.history.replaceState(window.history.state, '', path);
 }
+
+/** Loads the page again, from its first script. */
+export function reloadPage(): void {
+  window.location.reload();
+}
