@@ -18,7 +18,6 @@ import { log } from '../platform/log';
 import { OS } from '../platform/os';
 import { reloadPage, replacePageAddress, setPageTitle } from '../platform/pageAddress';
 import { serviceWorkerUpdate } from '../platform/serviceWorker/serviceWorkerUpdate';
-import { ChallengeToast } from '../progress/ChallengeToast';
 import { Analytics } from '../core/analytics';
 import { firstScreen, firstScreenCode, openingFor, type Opening } from './firstScreen';
 import { pageTitleFor } from './navigation/pageTitle';
@@ -35,6 +34,17 @@ const EngineRequiredScreen = lazy(() =>
 );
 const AlertHost = lazy(() =>
   import('../account/RatingDialog').then((m) => ({ default: m.AlertHost })),
+);
+// Its animations bring react-native-web's animated lists, which no first screen draws. Asked for
+// with the first screen, it is in long before a game can complete a challenge.
+const ChallengeToast = lazy(() =>
+  import('../progress/ChallengeToast').then(
+    (m) => ({ default: m.ChallengeToast }),
+    (error: unknown) => {
+      log.error('The challenge announcements did not load; challenges are not announced', error);
+      return { default: () => null };
+    },
+  ),
 );
 const speech: RootServices['speech'] = {
   supportedVoices: () => import('../speech/Speech').then(({ Speech }) => Speech.supportedVoices()),
@@ -161,7 +171,11 @@ export default function App() {
             }
           >
             {opening ? <Opened opening={opening} onWelcomed={welcomed} /> : null}
-            <ChallengeToast />
+            {opening ? (
+              <Suspense fallback={null}>
+                <ChallengeToast />
+              </Suspense>
+            ) : null}
           </Root>
           <AlertLayer />
         </ThemedRoot>
