@@ -97,7 +97,9 @@ function addDays(
     return;
   }
   const dates = yearDates(year);
-  for (const [day, value] of Object.entries(days)) {
+  // Over a parsed text's own keys; Object.entries would first build a pair for each of them.
+  for (const day in days) {
+    const value = days[day];
     const at = DAY.test(day) ? Number(day) : dates.length;
     if (at >= dates.length) {
       report(`${path}.${year}.${day}`, 'is no day of the year');
