@@ -83,23 +83,20 @@ void openingWait?.then((opening) => {
 
 type Loading<Props> = { component?: ComponentType<Props>; hasFailed: boolean };
 
-/** A component of the opening's code, drawn once loaded; a load that fails is tried once more. */
+/** A component of the opening's code, drawn once loaded. */
 function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean): Loading<Props> {
   const [hasFailed, setFailed] = useState(false);
   const [, setLoaded] = useState(false);
   const component = code.loaded();
   useEffect(() => {
     if (!isWanted || component) return;
-    code
-      .load()
-      .catch(() => code.load())
-      .then(
-        () => setLoaded(true),
-        (error: unknown) => {
-          log.error("The app's code did not load", error);
-          setFailed(true);
-        },
-      );
+    code.load().then(
+      () => setLoaded(true),
+      (error: unknown) => {
+        log.error("The app's code did not load", error);
+        setFailed(true);
+      },
+    );
   }, [code, component, isWanted]);
   return isWanted ? { component, hasFailed } : { hasFailed: false };
 }
@@ -147,16 +144,13 @@ export default function App() {
   }, []);
   // The form stays until the tabs' code is in; if it cannot load, "Save Settings" tries again.
   const welcomed = useCallback(() => {
-    navigationCode
-      .load()
-      .catch(() => navigationCode.load())
-      .then(
-        () => {
-          replacePageAddress('/');
-          setOpening('navigation');
-        },
-        (error: unknown) => log.error('The tabs did not load; the welcome form stays', error),
-      );
+    navigationCode.load().then(
+      () => {
+        replacePageAddress('/');
+        setOpening('navigation');
+      },
+      (error: unknown) => log.error('The tabs did not load; the welcome form stays', error),
+    );
   }, []);
   return (
     <Provider store={store}>

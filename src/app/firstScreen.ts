@@ -18,7 +18,7 @@ export function firstScreenOf(storage: KeyValueStorage): FirstScreen | undefined
   return read.kind === 'slice' ? firstScreenFor(read.value.data.settings) : 'Settings';
 }
 
-export const firstScreenFor = (settings: UserSettings): FirstScreen =>
+const firstScreenFor = (settings: UserSettings): FirstScreen =>
   hasProfile(settings) ? 'Main' : 'Settings';
 
 /**

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { WelcomeScreenProps } from '../account/WelcomeScreen';
 
 export type OpeningCode<Props> = {
-  /** Resolves once loaded; a failed load may be tried again. */
+  /** Resolves once loaded; a fetch that fails is tried once more, and a later call tries again. */
   load: () => Promise<ComponentType<Props>>;
   /** Once loaded, the component, to draw at once rather than through a suspended first frame. */
   loaded: () => ComponentType<Props> | undefined;
@@ -15,13 +15,15 @@ function codeOf<Props>(load: () => Promise<ComponentType<Props>>): OpeningCode<P
   let loading: Promise<ComponentType<Props>> | undefined;
   return {
     load: () =>
-      (loading ??= load().then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
+      (loading ??= load()
+        .catch(() => load())
+        .then(
+          (component) => (loaded = component),
+          (error: unknown) => {
+            loading = undefined;
+            throw error;
+          },
+        )),
     loaded: () => loaded,
   };
 }
