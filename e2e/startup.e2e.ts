@@ -56,10 +56,12 @@ describe('Start-up', () => {
   );
 
   journey(
-    'a first visit whose code cannot be fetched says so, and a reload brings the form',
+    'a start whose shared code cannot be fetched says so, and a reload brings the dashboard',
     async ({ page, context, open }) => {
+      await open('/');
+      await signUp(page, 'Ann');
       let isOffline = true;
-      await context.route('**/_expo/static/js/web/WelcomeScreen-*.js', (route) =>
+      await context.route('**/_expo/static/js/web/__common-*.js', (route) =>
         isOffline ? route.abort('internetdisconnected') : route.continue(),
       );
       await open('/');
@@ -68,10 +70,36 @@ describe('Start-up', () => {
       expect(await page.locator('#page-shell').count()).toBe(0);
       isOffline = false;
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.getByText('Welcome to Quillory!').waitFor();
+      await page.locator('[data-testid="dashboard"]').waitFor();
     },
     // The failed fetches and the app's line about them.
-    { expectedProblems: [/WelcomeScreen-[0-9a-f]+\.js/] },
+    { expectedProblems: [/__common-[0-9a-f]+\.js|shared code/] },
+  );
+
+  journey(
+    'a new user saves the welcome form while the tabs cannot be fetched, and again once they can',
+    async ({ page, context, open }) => {
+      let isOffline = true;
+      await context.route('**/_expo/static/js/web/__common-*.js', (route) =>
+        isOffline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await open('/');
+      await page.getByPlaceholder('Your Name').fill('Ann');
+      const save = page.getByRole('button', { name: 'Save Settings', exact: true });
+      const failed = page.waitForEvent('console', (message) =>
+        message.text().includes('the welcome form stays'),
+      );
+      await save.click();
+      await failed;
+      // The form stays, with what was typed.
+      await page.getByText('Welcome to Quillory!').waitFor();
+      expect(await page.getByLabel('Your Name').inputValue()).toBe('Ann');
+      isOffline = false;
+      await save.click();
+      await page.getByText('Ann', { exact: true }).waitFor();
+      expect(await page.getByText('Welcome to Quillory!').count()).toBe(0);
+    },
+    { expectedProblems: [/__common-[0-9a-f]+\.js|shared code|tabs did not load/] },
   );
 
   journey(

@@ -27,6 +27,7 @@ import { LoadFailedNotice } from './Notices';
 import { Root, type RootServices } from './Root';
 import { createAppStore } from './store/createAppStore';
 import { theme } from '../core/theme';
+import { Speech } from '../speech/Speech';
 
 // What the first screen never draws or asks for comes in its own code, loaded when first needed.
 const EngineRequiredScreen = lazy(() =>
@@ -46,9 +47,11 @@ const ChallengeToast = lazy(() =>
     },
   ),
 );
+// In the entry: the games' chunks share it, so a lazy import would only have found it in the
+// shared chunk, which a first visit's form does not load.
 const speech: RootServices['speech'] = {
-  supportedVoices: () => import('../speech/Speech').then(({ Speech }) => Speech.supportedVoices()),
-  ttsEngine: () => import('../speech/Speech').then(({ Speech }) => Speech.ttsEngine()),
+  supportedVoices: () => Speech.supportedVoices(),
+  ttsEngine: () => Speech.ttsEngine(),
 };
 
 const rootServices: RootServices = {

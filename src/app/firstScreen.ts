@@ -1,4 +1,5 @@
 import { hasProfile } from '../account/profileChecks';
+import { loadSharedCodeWithChunks } from '../platform/sharedCode';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import type { UserSettings } from '../core/userTypes';
 import { navigationCode, welcomeCode } from './openingCode';
@@ -37,6 +38,9 @@ export type Opening = 'welcome' | 'navigation';
  */
 export const openingFor = (guess: FirstScreen | undefined, settings: UserSettings): Opening =>
   guess === 'Settings' && !hasProfile(settings) ? 'welcome' : 'navigation';
+
+// Before the first chunk is asked for: every chunk needs the shared one, which the page leaves out.
+loadSharedCodeWithChunks();
 
 /**
  * The guessed first screen's code, asked for while the rest of the app's code is still loading

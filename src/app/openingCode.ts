@@ -1,7 +1,8 @@
-// The code of what the app opens on, each in its own chunk: a first visit's welcome form draws
-// without waiting for the navigators' code, and theirs loads while the form is filled in.
+// The code of what the app opens on: a first visit's welcome form, in the entry, draws without
+// waiting for the navigators' code, which is a chunk of its own and loads while the form is
+// filled in.
 import type { ComponentType } from 'react';
-import type { WelcomeScreenProps } from '../account/WelcomeScreen';
+import { WelcomeScreen, type WelcomeScreenProps } from '../account/WelcomeScreen';
 
 export type OpeningCode<Props> = {
   /** Resolves once loaded; a fetch that fails is tried once more, and a later call tries again. */
@@ -28,9 +29,11 @@ function codeOf<Props>(load: () => Promise<ComponentType<Props>>): OpeningCode<P
   };
 }
 
-export const welcomeCode: OpeningCode<WelcomeScreenProps> = codeOf(() =>
-  import('../account/WelcomeScreen').then((m) => m.WelcomeScreen),
-);
+// In the entry rather than a chunk: a chunk would bring the shared one, navigation and all.
+export const welcomeCode: OpeningCode<WelcomeScreenProps> = {
+  load: () => Promise.resolve(WelcomeScreen),
+  loaded: () => WelcomeScreen,
+};
 
 export const navigationCode: OpeningCode<object> = codeOf(() =>
   import('./navigation/Navigation').then((m) => m.default),
