@@ -10,6 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppRatingPrompt } from '../account/appRatingPrompt';
+import { WelcomeScreen } from '../account/WelcomeScreen';
 import { ThemedRoot } from '../kit/ThemedRoot';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { appState } from '../platform/appState';
@@ -22,7 +23,7 @@ import { Analytics } from '../core/analytics';
 import { firstScreen, firstScreenCode, openingFor, type Opening } from './firstScreen';
 import { pageTitleFor } from './navigation/pageTitle';
 import { screenTitles } from './navigation/screenTitles';
-import { navigationCode, welcomeCode, type OpeningCode } from './openingCode';
+import { navigationCode, type OpeningCode } from './openingCode';
 import { LoadFailedNotice } from './Notices';
 import { Root, type RootServices } from './Root';
 import { createAppStore } from './store/createAppStore';
@@ -84,10 +85,10 @@ void openingWait?.then((opening) => {
   openingNow = opening;
 });
 
-type Loading<Props> = { component?: ComponentType<Props>; hasFailed: boolean };
+type Loading = { component?: ComponentType; hasFailed: boolean };
 
-/** A component of the opening's code, drawn once loaded. */
-function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean): Loading<Props> {
+/** The component of the opening's code, drawn once loaded. */
+function useOpeningCode(code: OpeningCode, isWanted: boolean): Loading {
   const [hasFailed, setFailed] = useState(false);
   const [, setLoaded] = useState(false);
   const component = code.loaded();
@@ -109,7 +110,6 @@ function useOpeningCode<Props>(code: OpeningCode<Props>, isWanted: boolean): Loa
  * at the app's first address, so that they open on the dashboard, with nothing to go back to.
  */
 function Opened({ opening, onWelcomed }: { opening: Opening; onWelcomed: () => void }) {
-  const welcome = useOpeningCode(welcomeCode, opening === 'welcome');
   const navigation = useOpeningCode(navigationCode, opening === 'navigation');
   useEffect(() => {
     if (opening !== 'welcome') return;
@@ -117,13 +117,10 @@ function Opened({ opening, onWelcomed }: { opening: Opening; onWelcomed: () => v
     // Loaded while the form is filled in, so that the tabs come at once after "Save Settings".
     navigationCode.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
   }, [opening]);
-  const { component: Navigation } = navigation;
-  const { component: Welcome } = welcome;
+  const { component: Navigation, hasFailed } = navigation;
+  if (opening === 'welcome') return <WelcomeScreen onDone={onWelcomed} />;
   if (Navigation) return <Navigation />;
-  if (Welcome) return <Welcome onDone={onWelcomed} />;
-  return welcome.hasFailed || navigation.hasFailed ? (
-    <LoadFailedNotice onReload={reloadPage} />
-  ) : null;
+  return hasFailed ? <LoadFailedNotice onReload={reloadPage} /> : null;
 }
 
 /** The dialog host, with its code, once there is a dialog to show. */

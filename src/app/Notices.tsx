@@ -32,8 +32,7 @@ export function InUseElsewhereNotice({ onUseHere }: { onUseHere: () => Promise<v
   );
 }
 
-/** A line above the screen, which stays until the user reloads: nothing is cut short for it. */
-/** The app's own code could not be fetched: a first visit that lost its connection. */
+/** The tabs' code could not be fetched: a start that has lost its connection. */
 export function LoadFailedNotice({ onReload }: { onReload: () => void }) {
   // The page's shell would cover it.
   useLayoutEffect(removePageShell, []);
@@ -47,6 +46,7 @@ export function LoadFailedNotice({ onReload }: { onReload: () => void }) {
   );
 }
 
+/** A line above the screen, which stays until the user reloads: nothing is cut short for it. */
 export function UpdateNotice({ onReload }: { onReload: () => void }) {
   const theme = useTheme();
   return (

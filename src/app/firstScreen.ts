@@ -2,7 +2,7 @@ import { hasProfile } from '../account/profileChecks';
 import { loadSharedCodeWithChunks } from '../platform/sharedCode';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import type { UserSettings } from '../core/userTypes';
-import { navigationCode, welcomeCode } from './openingCode';
+import { navigationCode } from './openingCode';
 import { readUserNow } from './persistence/userReader';
 
 /** The tabs, for a user with a profile; the welcome form, for one without. */
@@ -43,10 +43,9 @@ export const openingFor = (guess: FirstScreen | undefined, settings: UserSetting
 loadSharedCodeWithChunks();
 
 /**
- * The guessed first screen's code, asked for while the rest of the app's code is still loading
- * (the entry imports this module early) rather than once the app draws.
+ * The tabs' code, for a user guessed to have a profile, asked for while the rest of the app's
+ * code is still loading (the entry imports this module early) rather than once the app draws.
+ * The welcome form is in the entry.
  */
 export const firstScreenCode: Promise<unknown> | undefined =
-  firstScreen === undefined
-    ? undefined
-    : (firstScreen === 'Settings' ? welcomeCode : navigationCode).load();
+  firstScreen === 'Main' ? navigationCode.load() : undefined;

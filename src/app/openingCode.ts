@@ -1,19 +1,18 @@
-// The code of what the app opens on: a first visit's welcome form, in the entry, draws without
-// waiting for the navigators' code, which is a chunk of its own and loads while the form is
-// filled in.
+// The navigators' code, a chunk of its own: a first visit's welcome form, in the entry, draws
+// without waiting for it, and it loads while the form is filled in. (Not the form's own chunk:
+// that would bring the shared one, navigation and all.)
 import type { ComponentType } from 'react';
-import { WelcomeScreen, type WelcomeScreenProps } from '../account/WelcomeScreen';
 
-export type OpeningCode<Props> = {
+export type OpeningCode = {
   /** Resolves once loaded; a fetch that fails is tried once more, and a later call tries again. */
-  load: () => Promise<ComponentType<Props>>;
+  load: () => Promise<ComponentType>;
   /** Once loaded, the component, to draw at once rather than through a suspended first frame. */
-  loaded: () => ComponentType<Props> | undefined;
+  loaded: () => ComponentType | undefined;
 };
 
-function codeOf<Props>(load: () => Promise<ComponentType<Props>>): OpeningCode<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
+function codeOf(load: () => Promise<ComponentType>): OpeningCode {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
   return {
     load: () =>
       (loading ??= load()
@@ -29,12 +28,6 @@ function codeOf<Props>(load: () => Promise<ComponentType<Props>>): OpeningCode<P
   };
 }
 
-// In the entry rather than a chunk: a chunk would bring the shared one, navigation and all.
-export const welcomeCode: OpeningCode<WelcomeScreenProps> = {
-  load: () => Promise.resolve(WelcomeScreen),
-  loaded: () => WelcomeScreen,
-};
-
-export const navigationCode: OpeningCode<object> = codeOf(() =>
+export const navigationCode: OpeningCode = codeOf(() =>
   import('./navigation/Navigation').then((m) => m.default),
 );
