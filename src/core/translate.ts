@@ -1,7 +1,7 @@
 import { log } from '../platform/log';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
-import type { TranslationTable } from './translations/types';
+import type { PluralEntry, TranslationTable } from './translations/types';
 
 export type InterfaceLanguage = 'en' | 'zh';
 export type TranslateOptions = {
@@ -38,6 +38,39 @@ function countValue(count: number | string): number {
   return plain === '' ? NaN : Number(plain);
 }
 
+const pluralRules = new Map<InterfaceLanguage, Intl.PluralRules>();
+
+function rulesFor(language: InterfaceLanguage): Intl.PluralRules {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules;
+}
+
+const exactNumbers = { zero: 0, one: 1, two: 2 } as const;
+
+/**
+ * The form of the language's plural category for the count. A form named after a category the
+ * language does not have (English "zero", Chinese "one") is the form of that exact number.
+ * A negative count (a lost point) takes the other form.
+ */
+function pluralForm(language: InterfaceLanguage, entry: PluralEntry, value: number): string {
+  if (Number.isNaN(value) || value < 0) return entry.other;
+  const rules = rulesFor(language);
+  // Not every runtime lists the categories; without them every named form is a category.
+  const categories: readonly string[] = rules.resolvedOptions().pluralCategories ?? [];
+  for (const [name, exact] of Object.entries(exactNumbers) as [
+    keyof typeof exactNumbers,
+    number,
+  ][]) {
+    const form = entry[name];
+    if (value === exact && form !== undefined && !categories.includes(name)) return form;
+  }
+  return entry[rules.select(value)] ?? entry.other;
+}
+
 function fill(text: string, options: TranslateOptions): string {
   // "{{name}}" everywhere, and the one key written with single braces, "{language}".
   return text.replace(/\{\{(\w+)\}\}|\{(\w+)\}/g, (whole, double?: string, single?: string) => {
@@ -61,7 +94,7 @@ export function translateIn(
   }
   if (typeof entry !== 'string') {
     const value = options.count === undefined ? NaN : countValue(options.count);
-    entry = value === 0 ? entry.zero : value === 1 ? entry.one : entry.other;
+    entry = pluralForm(language, entry, value);
   }
   return fill(entry, options);
 }

@@ -1,3 +1,6 @@
-export type PluralEntry = { zero: string; one: string; other: string };
+/** A text with a count: one form per plural category of the language (`Intl.PluralRules`). */
+export type PluralEntry = Partial<Record<Exclude<Intl.LDMLPluralRule, 'other'>, string>> & {
+  other: string;
+};
 export type TranslationEntry = string | PluralEntry;
 export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
