@@ -18,3 +18,10 @@ export type SpokenCase = {
   /** Where the engine reads the correct text wrongly: the evidence. Such a case never counts as held. */
   engineFault?: string;
 };
+
+/** The cases of one language and game, in `spoken/<rules file>.<game>.ts` as `spoken`. */
+export type SpokenCaseSet = {
+  /** The catalogue's code: "pl-PL", "fr". */
+  language: string;
+  cases: readonly SpokenCase[];
+};
