@@ -66,9 +66,11 @@ module.exports = {
     },
     {
       name: 'languages-over-platform-only',
-      comment: 'Rules are teaching material; they need the clock and the platform, nothing else.',
+      comment:
+        'Rules are teaching material; they need the clock and the platform, nothing else. The ' +
+        "real-engine cases in spoken/ are checks of the rules, which name the games' keys.",
       severity: 'error',
-      from: { path: '^src/languages/' },
+      from: { path: '^src/languages/', pathNot: '^src/languages/spoken/' },
       to: { path: '^src/', pathNot: '^src/(languages|platform)/' },
     },
     {

@@ -1,7 +1,8 @@
 // @ts-check
 // The whole check, in order: formatting, typecheck, lint, the import rules, unit and component
-// tests, the same date-sensitive tests in other time zones, the web export, the phone bundles, the
-// native projects, the build settings of two exports, the browser journeys. Stops at the first
+// tests, the spoken forms read by espeak-ng, the same date-sensitive tests in other time zones,
+// the web export, the phone bundles, the native projects, the build settings of two exports, the
+// browser journeys. Stops at the first
 // stage that fails and ends with one line of totals: "N passed, N failed".
 //
 //   node scripts/check.js                 every stage
@@ -196,6 +197,21 @@ function linksOwnModules(dir) {
   return failure(`Autolinking does not list ${missing.join(', ')} from modules/.`);
 }
 
+/** Installs a Debian package when run as root. @param {string} name @param {string} howTo */
+function aptInstall(name, howTo) {
+  if (typeof process.getuid !== 'function' || process.getuid() !== 0) {
+    console.error(`${name} is missing. ${howTo}`);
+    return false;
+  }
+  console.log(`${name} is missing: installing Debian's ${name}.`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], env) !== 0 || run('apt-get', ['install', '-y', name], env) !== 0) {
+    console.error(`Installing ${name} failed. ${howTo}`);
+    return false;
+  }
+  return true;
+}
+
 /** Debian's chromium, installed when we may; otherwise says how. */
 function ensureChromium() {
   const found = findChromium();
@@ -206,20 +222,43 @@ function ensureChromium() {
     );
     return null;
   }
-  if (typeof process.getuid !== 'function' || process.getuid() !== 0) {
-    console.error(`Chromium is missing. ${HOW_TO_INSTALL}`);
-    return null;
+  return aptInstall('chromium', HOW_TO_INSTALL) ? findChromium() : null;
+}
+
+const ESPEAK_HOW_TO_INSTALL =
+  "Install Debian's espeak-ng (as root: `apt-get update && apt-get install -y espeak-ng`).";
+
+function hasEspeak() {
+  return spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
+}
+
+/**
+ * Each case of src/languages/spoken read by espeak-ng; a held case counts as passed, one not
+ * held as failed, and an engine fault as neither.
+ */
+function spokenForms() {
+  if (!hasEspeak() && !(aptInstall('espeak-ng', ESPEAK_HOW_TO_INSTALL) && hasEspeak())) {
+    return verdict(false);
   }
-  console.log("Chromium is missing: installing Debian's chromium.");
-  const env = { DEBIAN_FRONTEND: 'noninteractive' };
-  if (
-    run('apt-get', ['update'], env) !== 0 ||
-    run('apt-get', ['install', '-y', 'chromium'], env) !== 0
-  ) {
-    console.error(`Installing chromium failed. ${HOW_TO_INSTALL}`);
-    return null;
+  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ql-spoken-')), 'report.json');
+  const status = run('node', [
+    '-r',
+    path.join(ROOT, 'bench', 'register.cjs'),
+    path.join(ROOT, 'scripts', 'spokenForms.ts'),
+    report,
+  ]);
+  let held = 0;
+  let failed = 0;
+  try {
+    ({ held, failed } = JSON.parse(fs.readFileSync(report, 'utf8')));
+  } catch {
+    console.error('The spoken-forms check wrote no report.');
   }
-  return findChromium();
+  fs.rmSync(path.dirname(report), { recursive: true, force: true });
+  if (status !== 0 && failed === 0) failed = 1;
+  totals.passed += held;
+  totals.failed += failed;
+  return status === 0 && failed === 0;
 }
 
 /** @type {{ name: string, title: string, run: () => boolean }[]} */
@@ -246,6 +285,11 @@ const STAGES = [
       step(path.join(BIN, 'depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
   },
   { name: 'unit', title: 'unit and component tests (jest)', run: () => jest([]) },
+  {
+    name: 'spoken',
+    title: 'spoken forms read by a real speech engine (espeak-ng, src/languages/spoken/)',
+    run: spokenForms,
+  },
   {
     name: 'timezones',
     title: `date-sensitive tests in ${TIME_ZONES.join(', ')}`,
