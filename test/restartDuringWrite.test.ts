@@ -30,7 +30,8 @@ type Moment = { at: number; tree: string; stored: Map<string, string> };
 
 async function startedStore(storage: FaultyStorage) {
   const { store } = buildStore(storage);
-  await jest.advanceTimersByTimeAsync(storage.latencyMs);
+  // The indexes, then, where one is missing, the list of keys.
+  await jest.advanceTimersByTimeAsync(2 * storage.latencyMs);
   await store.restored;
   return store;
 }

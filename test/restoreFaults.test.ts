@@ -26,7 +26,7 @@ async function restore(items: Record<string, string>) {
 test('an older stored form is read through the checks and written back in the current form', async () => {
   const { store, storage, lines } = await restore({
     'ql:user': form(0, { data: { settings } }),
-    'ql:stats': form(0, { fr: { counts: { total: 4 } } }),
+    'ql:stats': form(1, { fr: { counts: { total: 4 } } }),
   });
   expect(store.getState().user.data.settings).toEqual(settings);
   expect(store.getState().stats).toEqual({ fr: { counts: { total: 4 } } });

@@ -168,7 +168,9 @@ describe('the fields', () => {
       expect(input.props.value).toBe(stored.slice(0, bound));
       await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
       await advance(1000);
-      expect(settingsOf(rig)[field]).toBe(stored);
+      await rig.store.flush();
+      const written = JSON.parse(rig.storage.items.get('ql:user') ?? '').data.data.settings;
+      expect(written[field]).toBe(stored);
       // An edit is made on what is shown, and stores that.
       await fireEvent.changeText(input, stored.slice(0, bound - 1));
       expect(settingsOf(rig)[field]).toBe(stored.slice(0, bound - 1));

@@ -30,6 +30,9 @@ export const DAMAGE_KINDS = [
   'unknown-code',
   'unknown-game',
   'older-version',
+  'unwritten-version',
+  'missing-index',
+  'swapped',
 ] as const;
 export type DamageKind = (typeof DAMAGE_KINDS)[number];
 
@@ -74,7 +77,9 @@ const WRONG_TYPES: readonly Json[] = ['text', 7, true, null, [], {}, [1, 'x']];
 const UNKNOWN_CODES = ['xx-XX', 'tlh', 'en-us', 'EN', ''];
 const UNKNOWN_GAMES = ['bogus', 'Timed', 'timed ', 'money-2', '1-games'];
 const OLDER_USER_FORMS = [0, -1, 0.5];
-const OLDER_STATS_FORMS = [STATS_WHOLE_FORM, 0, -1];
+const OLDER_STATS_FORMS = [STATS_WHOLE_FORM];
+// Versions the app never wrote: such a text is unreadable, not taken for the nearest form.
+const UNWRITTEN_FORMS = [0, -1, 0.5, 2.5];
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const USER_KEY = 'ql:user';
@@ -198,8 +203,11 @@ function spoilsOf(profile: { user: Json; stats: Json }, original: JsonRecord): S
   return (path, kind) => {
     const [storageKey, part, ...rest] = path.map(String);
     const isWholeText = part === undefined || part === 'v';
-    // An older form is still read; every other change to the version makes the text unreadable.
-    const keepsForm = part === 'v' && (kind === 'negative' || kind === 'older-version');
+    // An older form is still read, and so is any older number in the user's text; every other
+    // change to the version makes the text unreadable.
+    const keepsForm =
+      part === 'v' &&
+      (kind === 'older-version' || (kind === 'negative' && storageKey === USER_KEY));
     if (part !== undefined && part !== 'v' && part !== 'data') return [];
     const slicePath = path.slice(2);
     if (storageKey === USER_KEY)
@@ -209,8 +217,9 @@ function spoilsOf(profile: { user: Json; stats: Json }, original: JsonRecord): S
       return keepsForm ? [] : isWholeText ? [['stats']] : [['stats', ...slicePath]];
     }
     if (storageKey === STATS_KEY) {
-      // An older version number makes the list read as the whole form: nothing of it fits.
-      if (isWholeText || rest.length === 0) return [['stats']];
+      // An index that cannot be read, a version the app never wrote included, is made anew from
+      // the keys present; only the completed challenges, which no other text holds, are lost.
+      if (isWholeText || rest.length === 0) return [['stats', 'challenges']];
       if (rest[0] === 'challenges') return [['stats', ...slicePath]];
       if (rest[0] !== 'languages') return [];
       if (rest.length === 1) return codes.map((code) => ['stats', code]);
@@ -286,6 +295,39 @@ export function storedProfile(
           truncated[key] = hurt.choice;
           node = all.find((n) => n.path.length === 1 && n.key === key);
         }
+        break;
+      }
+      case 'unwritten-version': {
+        const versions = all.filter((n) => isVersion(n) && isStatsKey(String(n.path[0])));
+        node = among(versions);
+        if (node) put(node, variant(UNWRITTEN_FORMS));
+        break;
+      }
+      case 'missing-index':
+        node = all.find((n) => n.path.length === 1 && n.key === STATS_KEY);
+        if (node) delete tree[STATS_KEY];
+        if (node) delete truncated[STATS_KEY];
+        break;
+      case 'swapped': {
+        // An index and a language's text, or a language's and one of its years', trade places.
+        const pairs = keys.flatMap((key): [string, string][] => {
+          const [, , code, year] = key.split(':');
+          if (code === undefined || layout !== 'split') return [];
+          if (year === undefined) return STATS_KEY in tree ? [[STATS_KEY, key]] : [];
+          const language = `${STATS_KEY}:${code}`;
+          return language in tree ? [[language, key]] : [];
+        });
+        const pair = among(pairs);
+        if (!pair) break;
+        const [a, b] = pair;
+        [tree[a], tree[b]] = [tree[b], tree[a]];
+        [truncated[a], truncated[b]] = [truncated[b], truncated[a]];
+        for (const key of pair) if (truncated[key] === undefined) delete truncated[key];
+        // Damage done before may leave either text's shape unclear, read as its new key's form:
+        // the language is spoilt as a whole (damagedIndexes.test.ts tells the exact outcome).
+        damaged.add(pathKey(['stats', b.split(':')[2]]));
+        if (a === STATS_KEY) damaged.add(pathKey(['stats', 'challenges']));
+        applied.push(hurt.kind);
         break;
       }
       case 'older-version': {

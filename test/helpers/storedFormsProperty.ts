@@ -55,7 +55,7 @@ const none = (list: string[]): true | string[] => (list.length ? list : true);
 
 const isRebuilt = (lines: string[]): boolean =>
   lines.some((line) => /^warn ql:stats .*; rebuilt from the/.test(line));
-const HELD = /^warn (ql:stats:\S+) is left as stored/;
+const HELD = /^warn (ql:stats(?::\S+)?) is left as stored/;
 const heldKeys = (lines: string[]): string[] => lines.flatMap((line) => HELD.exec(line)?.[1] ?? []);
 // "ql:stats:fr:2025" is named "stats.fr.2025" where the checks report on it, and the members of
 // the records it holds below that.

@@ -46,20 +46,22 @@ export function noticingReport(): { report: Report; hasNoticed: () => boolean } 
   };
 }
 
+/**
+ * The versions a key may hold: the one written today and every whole number down to `oldest`.
+ * Without `oldest`, any lower number is taken for the oldest form.
+ */
+export type Forms = { newest: number; oldest?: number };
+
 export type Envelope =
   | { kind: 'data'; v: number; data: unknown }
-  | { kind: 'empty' }
-  // The text is there but is no stored form: the caller says what it does instead.
+  | { kind: 'missing' }
+  // The text is there but is no stored form this app wrote: the caller says what it does instead.
   | { kind: 'unreadable'; problem: string }
-  | { kind: 'keep-stored' };
+  | { kind: 'newer'; v: number };
 
-/** What a stored text holds; `notice` says what the caller should log of it. */
-export function envelopeOf(
-  key: string,
-  text: string | null,
-  newest: number,
-): Envelope & { notice?: string } {
-  if (text === null) return { kind: 'empty' };
+/** What one stored text holds. */
+export function parseEnvelope(text: string | null, { oldest, newest }: Forms): Envelope {
+  if (text === null) return { kind: 'missing' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -69,33 +71,42 @@ export function envelopeOf(
   if (!isRecord(parsed) || typeof parsed.v !== 'number' || !('data' in parsed)) {
     return { kind: 'unreadable', problem: 'is not in a stored form' };
   }
-  if (parsed.v > newest) {
-    return {
-      kind: 'keep-stored',
-      notice: `${key} has form ${parsed.v}, unknown here; starting from defaults and leaving it as stored`,
-    };
+  const { v, data } = parsed;
+  if (v > newest) return { kind: 'newer', v };
+  // A form this app never wrote is not taken for the nearest one it did: its data may be anything.
+  if (oldest !== undefined && (!Number.isInteger(v) || v < oldest)) {
+    return { kind: 'unreadable', problem: `has the form ${v}, which this app never wrote` };
   }
-  // An older form goes through the checks like the current one: every field still valid is
-  // kept, and the next write stores it in the current form.
-  const notice =
-    parsed.v < newest ? `${key} has the older form ${parsed.v}; reading it` : undefined;
-  return { kind: 'data', v: parsed.v, data: parsed.data, notice };
+  return { kind: 'data', v, data };
 }
 
-export async function readEnvelope(
+/** The text under `key`, or undefined (logged) when storage fails to give it. */
+export async function readText(
   storage: KeyValueStorage,
   key: string,
-  newest: number,
-): Promise<Envelope> {
-  let text: string | null;
+): Promise<{ text: string | null } | undefined> {
   try {
-    text = await attempt(() => storage.getItem(key));
+    return { text: await attempt(() => storage.getItem(key)) };
   } catch (error) {
     log.warn(`Could not read ${key}; starting from defaults and leaving it as stored`, error);
-    return { kind: 'keep-stored' };
+    return undefined;
   }
-  const { notice, ...envelope } = envelopeOf(key, text, newest);
-  if (notice && envelope.kind === 'keep-stored') log.warn(notice);
-  else if (notice) log.info(notice);
-  return envelope;
 }
+
+/** The keys storage holds, or undefined (logged) when it cannot list them. */
+export async function storedKeys(storage: KeyValueStorage): Promise<string[] | undefined> {
+  try {
+    return await attempt(() => storage.getAllKeys());
+  } catch (error) {
+    log.warn('Could not list the stored keys', error);
+    return undefined;
+  }
+}
+
+export const newerNotice = (key: string, v: number): string =>
+  `${key} has form ${v}, unknown here; starting from defaults and leaving it as stored`;
+
+// An older form goes through the checks like the current one: every field still valid is kept,
+// and the next write stores it in the current form.
+export const olderNotice = (key: string, v: number): string =>
+  `${key} has the older form ${v}; reading it`;

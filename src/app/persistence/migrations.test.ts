@@ -62,10 +62,8 @@ describe('stats: from one whole text to the split keys', () => {
     challenges: { completed: ['1-game'] },
   };
 
-  test.each([
-    ['the whole form', STATS_WHOLE_FORM],
-    ['a form older than that', 0],
-  ])('%s is read through the checks, then written anew in the split form', async (_case, form) => {
+  test('the whole form is read through the checks, then written anew in the split form', async () => {
+    const form = STATS_WHOLE_FORM;
     const lines = captureLog();
     const damaged = { ...whole, de: { counts: { total: 'many' } } };
     const storage = createFakeStorage({ [STATS_KEY]: formText(form, damaged) });

@@ -2,7 +2,7 @@ import type { ReviewDeck, ReviewItem } from '../../core/reviewTypes';
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
 import { deckFromStored, REVIEW_DECK_VERSION } from '../../progress/reviewDeckStorage';
-import { attempt, readEnvelope } from './envelope';
+import { attempt, newerNotice, olderNotice, parseEnvelope, readText, storedKeys } from './envelope';
 import { upgrade } from './migrations';
 import {
   createReviewWriter,
@@ -12,6 +12,9 @@ import {
   type ReviewWriter,
 } from './reviewWriter';
 import { REVIEW_FORM, type SliceRead } from './storedForms';
+
+// Every form the deck was ever kept in is a whole number from 1.
+const FORMS = { oldest: 1, newest: REVIEW_FORM };
 import { isRecord } from './validation';
 
 type PartText =
@@ -20,30 +23,24 @@ type PartText =
   | { kind: 'newer' };
 
 function parse(text: string | null): PartText {
-  if (text === null) return { kind: 'bad', problem: 'is missing' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'bad', problem: 'is not readable text' };
-  }
-  if (!isRecord(parsed) || typeof parsed.v !== 'number' || !('data' in parsed)) {
-    return { kind: 'bad', problem: 'is not in a stored form' };
-  }
-  if (parsed.v > REVIEW_FORM) return { kind: 'newer' };
+  const envelope = parseEnvelope(text, FORMS);
+  if (envelope.kind === 'missing') return { kind: 'bad', problem: 'is missing' };
+  if (envelope.kind === 'unreadable') return { kind: 'bad', problem: envelope.problem };
+  if (envelope.kind === 'newer') return { kind: 'newer' };
   // A review migration upgrades the list of entries of one bucket.
-  const entries = upgrade('review', parsed.v, parsed.data);
+  const entries = upgrade('review', envelope.v, envelope.data);
   if (!Array.isArray(entries)) return { kind: 'bad', problem: 'is not a list of items' };
-  return { kind: 'entries', entries, isOlder: parsed.v < REVIEW_FORM };
+  return { kind: 'entries', entries, isOlder: envelope.v < REVIEW_FORM };
 }
 
 const isBucket = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** The buckets listed for each language, and whether the list was sound throughout. */
-function listedLayout(list: unknown): { layout: ReviewLayout; isSound: boolean } {
-  const languages = isRecord(list) ? list.languages : undefined;
-  if (!isRecord(languages)) return { layout: {}, isSound: false };
+function listedLayout(languages: Record<string, unknown>): {
+  layout: ReviewLayout;
+  isSound: boolean;
+} {
   const layout: ReviewLayout = {};
   let isSound = true;
   for (const [code, parts] of Object.entries(languages)) {
@@ -52,6 +49,58 @@ function listedLayout(list: unknown): { layout: ReviewLayout; isSound: boolean }
     layout[code] = kept;
   }
   return { layout, isSound };
+}
+
+const PART_KEY = /^ql:review:([^:]+):(0|[1-9][0-9]{0,8})$/;
+
+/** The buckets that storage holds a key for, by language. */
+function layoutOfKeys(keys: string[]): ReviewLayout {
+  const layout: ReviewLayout = {};
+  for (const key of keys) {
+    const match = PART_KEY.exec(key);
+    if (match) (layout[match[1]] ??= []).push(Number(match[2]));
+  }
+  return layout;
+}
+
+type Listed =
+  | { kind: 'layout'; layout: ReviewLayout; isRepaired: boolean }
+  | { kind: 'read'; read: SliceRead<ReviewDeck> };
+
+/** The buckets to read: those the index lists, or, where it cannot be read, those storage holds. */
+async function listedBuckets(storage: KeyValueStorage): Promise<Listed> {
+  const stored = await readText(storage, REVIEW_KEY);
+  if (!stored) return { kind: 'read', read: { kind: 'keep-stored' } };
+  const envelope = parseEnvelope(stored.text, FORMS);
+  if (envelope.kind === 'newer') {
+    log.warn(newerNotice(REVIEW_KEY, envelope.v));
+    return { kind: 'read', read: { kind: 'keep-stored' } };
+  }
+  if (envelope.kind === 'data' && isRecord(envelope.data) && isRecord(envelope.data.languages)) {
+    if (envelope.v < REVIEW_FORM) log.info(olderNotice(REVIEW_KEY, envelope.v));
+    const { layout, isSound } = listedLayout(envelope.data.languages);
+    if (!isSound) {
+      log.warn(`${REVIEW_KEY} does not list its parts as it should; keeping those it does`);
+    }
+    return { kind: 'layout', layout, isRepaired: !isSound || envelope.v < REVIEW_FORM };
+  }
+  const problem =
+    envelope.kind === 'missing'
+      ? 'is missing'
+      : envelope.kind === 'unreadable'
+        ? envelope.problem
+        : 'lists no languages';
+  const keys = await storedKeys(storage);
+  if (!keys) {
+    if (envelope.kind === 'missing') return { kind: 'read', read: { kind: 'empty' } };
+    log.warn(`${REVIEW_KEY} ${problem}; starting without the deck, leaving it as stored`);
+    return { kind: 'read', read: { kind: 'keep-stored' } };
+  }
+  const layout = layoutOfKeys(keys);
+  const count = Object.values(layout).reduce((sum, buckets) => sum + buckets.length, 0);
+  if (envelope.kind === 'missing' && count === 0) return { kind: 'read', read: { kind: 'empty' } };
+  log.warn(`${REVIEW_KEY} ${problem}; rebuilt from the ${count} review keys present`);
+  return { kind: 'layout', layout, isRepaired: true };
 }
 
 /** Whether each listed bucket of the deck holds just what its key held: then only changes are written. */
@@ -75,17 +124,10 @@ export async function readStoredReview(
   storage: KeyValueStorage,
   isItemSound: (item: ReviewItem) => boolean,
 ): Promise<{ read: SliceRead<ReviewDeck>; writer?: ReviewWriter }> {
-  const envelope = await readEnvelope(storage, REVIEW_KEY, REVIEW_FORM);
-  if (envelope.kind === 'unreadable') {
-    // Left as stored until a miss of this run writes the deck anew.
-    log.warn(`${REVIEW_KEY} ${envelope.problem}; starting from an empty deck`);
-    return { read: { kind: 'empty' } };
-  }
-  if (envelope.kind !== 'data') return { read: envelope };
-  const { layout, isSound } = listedLayout(envelope.data);
-  let isRepaired = !isSound || envelope.v < REVIEW_FORM;
-  if (!isSound)
-    log.warn(`${REVIEW_KEY} does not list its parts as it should; keeping those it does`);
+  const listed = await listedBuckets(storage);
+  if (listed.kind === 'read') return { read: listed.read };
+  const { layout } = listed;
+  let isRepaired = listed.isRepaired;
 
   const parts = Object.entries(layout).flatMap(([code, buckets]) =>
     buckets.map((bucket) => ({ code, bucket, key: reviewPartKey(code, bucket) })),
@@ -102,6 +144,7 @@ export async function readStoredReview(
   }
 
   const languages: Record<string, unknown[]> = {};
+  const damaged: ReviewLayout = {};
   const counts = new Map<string, number>();
   for (const [index, { code, bucket, key }] of parts.entries()) {
     const text = parse(texts[index]);
@@ -110,8 +153,15 @@ export async function readStoredReview(
       return { read: { kind: 'keep-stored' } };
     }
     if (text.kind === 'bad') {
-      log.warn(`${key} ${text.problem}; its items are dropped`);
       isRepaired = true;
+      if (texts[index] === null) {
+        log.warn(`${key} is missing; its items are dropped`);
+        continue;
+      }
+      // It may be mended by hand, or hold what a later start can read: listed, never written over
+      // until this bucket changes.
+      log.warn(`${key} ${text.problem}; its items are left out, and the text as stored`);
+      (damaged[code] ??= []).push(bucket);
       continue;
     }
     isRepaired ||= text.isOlder;
@@ -126,6 +176,6 @@ export async function readStoredReview(
   const value = outcome.deck;
   isRepaired ||= outcome.isRepaired || !isHeldAsListed(value, counts);
   const read = { kind: 'slice', value, isRepaired } as const;
-  // A repaired deck gets no writer that knows the stored keys, so every bucket is stored anew.
-  return isRepaired ? { read } : { read, writer: createReviewWriter(value) };
+  // A repaired deck gets a writer that knows no stored bucket, so every bucket is stored anew.
+  return { read, writer: createReviewWriter(isRepaired ? undefined : value, damaged) };
 }

@@ -45,11 +45,17 @@ export type ReviewWriter = {
 
 /**
  * Writes of the deck. `held` is what storage holds (as restored), or undefined when it holds
- * nothing sound yet: then the first write stores every bucket.
+ * nothing sound yet: then the first write stores every bucket. The buckets of `damaged` could
+ * not be read: they stay listed, and as stored, until they hold items of the deck.
  */
-export function createReviewWriter(held?: ReviewDeck): ReviewWriter {
+export function createReviewWriter(held?: ReviewDeck, damaged: ReviewLayout = {}): ReviewWriter {
   let committed = held;
   let committedLayout = held ? layoutOf(held) : undefined;
+  const kept = new Set(
+    Object.entries(damaged).flatMap(([code, buckets]) =>
+      buckets.map((at) => reviewPartKey(code, at)),
+    ),
+  );
 
   function plan(deck: ReviewDeck): SliceWrite {
     const buckets: [string, string][] = [];
@@ -59,9 +65,16 @@ export function createReviewWriter(held?: ReviewDeck): ReviewWriter {
         buckets.push([reviewPartKey(code, at), formText(REVIEW_FORM, entries)]);
       }
     }
+    const written = new Set(buckets.map(([key]) => key));
+    const stillKept = [...kept].filter((key) => !written.has(key));
     // The list goes last, once the buckets it names are in. A bucket left empty is dropped from
     // it; its key stays unread.
     const layout = layoutOf(deck);
+    for (const key of stillKept) {
+      const [code, at] = key.slice(REVIEW_KEY.length + 1).split(':');
+      const listed = (layout[code] ??= []);
+      if (!listed.includes(Number(at))) listed.push(Number(at));
+    }
     const list: [string, string][] =
       !committedLayout || !sameLayout(layout, committedLayout)
         ? [[REVIEW_KEY, formText(REVIEW_FORM, { languages: layout })]]
@@ -71,6 +84,7 @@ export function createReviewWriter(held?: ReviewDeck): ReviewWriter {
       commit: () => {
         committed = deck;
         committedLayout = layout;
+        for (const key of written) kept.delete(key);
       },
     };
   }

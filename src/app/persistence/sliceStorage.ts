@@ -10,8 +10,8 @@ import { createStatsWriter } from './statsWriter';
 import { readStoredReview } from './reviewReader';
 import { createReviewWriter } from './reviewWriter';
 import type { PersistedSliceName, SliceRead, SliceWrite } from './storedForms';
-import { readUser } from './userReader';
-import { planUser } from './userWriter';
+import { readStoredUser } from './userReader';
+import { createUserWriter } from './userWriter';
 
 export type SliceStorage<T> = {
   /** The stored slice, checked. Rejects only when a check itself breaks. */
@@ -21,6 +21,18 @@ export type SliceStorage<T> = {
 };
 
 export type SliceStorages = { [Name in PersistedSliceName]: SliceStorage<RootState[Name]> };
+
+function userStorage(storage: KeyValueStorage): SliceStorage<RootState['user']> {
+  let writer = createUserWriter();
+  return {
+    read: async () => {
+      const outcome = await readStoredUser(storage);
+      if (outcome.writer) writer = outcome.writer;
+      return outcome.read;
+    },
+    plan: (value) => writer.plan(value),
+  };
+}
 
 function statsStorage(storage: KeyValueStorage): SliceStorage<RootState['stats']> {
   let writer = createStatsWriter();
@@ -48,7 +60,7 @@ function reviewStorage(storage: KeyValueStorage): SliceStorage<RootState['review
 
 export function createSliceStorages(storage: KeyValueStorage): SliceStorages {
   return {
-    user: { read: () => readUser(storage), plan: planUser },
+    user: userStorage(storage),
     stats: statsStorage(storage),
     review: reviewStorage(storage),
   };

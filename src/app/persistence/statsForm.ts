@@ -11,6 +11,7 @@
 // their language and year, so an index that cannot be read is made anew from the keys present.
 // statsWriter.ts writes it, statsReader.ts reads it back.
 import type { LanguageStats } from '../../core/statsTypes';
+import { isRecord } from './validation';
 
 export const RECORDS = ['points', 'streak', 'counts', 'duration'] as const;
 export type RecordName = (typeof RECORDS)[number];
@@ -28,4 +29,25 @@ export function emptyLayout(): LanguageLayout {
     years: new Set(),
     other: { points: new Set(), streak: new Set(), counts: new Set(), duration: new Set() },
   };
+}
+
+/** A key of a year's text: a day of the year, 0 for 1 January. */
+export const DAY = /^(0|[1-9][0-9]{0,2})$/;
+
+/**
+ * Which part of the form a text's data looks like, where its shape tells: the index lists
+ * languages and holds no records; a language's records hold totals and no days; a year's hold
+ * days and no totals. Lets a text found under another part's key be told from damage.
+ */
+export function shapeOf(data: unknown): 'list' | 'language' | 'year' | undefined {
+  if (!isRecord(data)) return undefined;
+  const records = RECORDS.map((name) => data[name]).filter(isRecord);
+  if (records.length === 0) return isRecord(data.languages) ? 'list' : undefined;
+  const hasTotals = records.some((record) => 'total' in record || 'lastPlay' in record);
+  const hasDays = records.some((record) => {
+    for (const key in record) if (DAY.test(key)) return true;
+    return false;
+  });
+  if (hasTotals === hasDays) return undefined;
+  return hasTotals ? 'language' : 'year';
 }

@@ -1,9 +1,26 @@
 import type { LanguageStats, StatsState } from '../../core/statsTypes';
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
-import { attempt, noticingReport, readEnvelope, reportBadField } from './envelope';
+import {
+  attempt,
+  newerNotice,
+  noticingReport,
+  olderNotice,
+  parseEnvelope,
+  readText,
+  reportBadField,
+  storedKeys,
+} from './envelope';
 import { upgrade } from './migrations';
-import { emptyLayout, recordOf, RECORDS, type Entries, type Layouts } from './statsForm';
+import {
+  DAY,
+  emptyLayout,
+  recordOf,
+  RECORDS,
+  shapeOf,
+  type Entries,
+  type Layouts,
+} from './statsForm';
 import { createStatsWriter, type HeldTexts, type StatsWriter } from './statsWriter';
 import { yearDates } from './storedDates';
 import {
@@ -11,10 +28,10 @@ import {
   STATS_DENSE_YEARS_FORM,
   STATS_FORM,
   STATS_KEY,
+  STATS_WHOLE_FORM,
   statsPartOf,
   yearKey,
   type SliceRead,
-  type StoredPart,
 } from './storedForms';
 import { DATE_VALUE_CHECKS, shown, validateStats, type NumberCheck } from './validateStats';
 import { describe, isRecord, type Report } from './validation';
@@ -32,23 +49,22 @@ type Parsed =
   | { kind: 'unreadable'; problem: string }
   | { kind: 'newer' };
 
-function parse(text: string | null, part: StoredPart): Parsed {
-  if (text === null) return { kind: 'missing' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable', problem: 'is not readable text' };
+// Each key keeps the form it was last written in, so the keys of one slice may differ.
+const PART_FORMS = { oldest: STATS_DENSE_YEARS_FORM, newest: STATS_FORM };
+const INDEX_FORMS = { oldest: STATS_WHOLE_FORM, newest: STATS_FORM };
+
+const SHAPE_NAMES = { list: 'the index', language: 'a language', year: 'a year' } as const;
+
+function parse(text: string | null, part: 'language' | 'year'): Parsed {
+  const envelope = parseEnvelope(text, PART_FORMS);
+  if (envelope.kind !== 'data') return envelope;
+  const data = upgrade('stats', envelope.v, envelope.data, part);
+  const shape = shapeOf(data);
+  // Another key's text (two texts swapped, say) is kept for its own key, not read as this one.
+  if (shape !== undefined && shape !== part) {
+    return { kind: 'unreadable', problem: `holds the text of ${SHAPE_NAMES[shape]}` };
   }
-  if (!isRecord(parsed) || typeof parsed.v !== 'number' || !('data' in parsed)) {
-    return { kind: 'unreadable', problem: 'is not in a stored form' };
-  }
-  if (parsed.v > STATS_FORM) return { kind: 'newer' };
-  if (parsed.v < STATS_DENSE_YEARS_FORM) {
-    return { kind: 'unreadable', problem: `has the unknown form ${parsed.v}` };
-  }
-  // Each key keeps the form it was last written in, so the keys of one slice may differ.
-  return { kind: 'data', data: upgrade('stats', parsed.v, parsed.data, part) };
+  return { kind: 'data', data };
 }
 
 const isYear = (value: unknown): value is number =>
@@ -81,8 +97,6 @@ function listedYears(list: Entries, report: Report): Map<string, number[]> {
   }
   return listed;
 }
-
-const DAY = /^(0|[1-9][0-9]{0,2})$/;
 
 function addDays(
   record: Entries,
@@ -130,9 +144,9 @@ export async function readStats(
     languageKey(code),
     ...(listed.get(code) ?? []).map((year) => yearKey(code, year)),
   ]);
-  const parts = codes.flatMap((code): StoredPart[] => [
+  const parts = codes.flatMap((code): ('language' | 'year')[] => [
     'language',
-    ...(listed.get(code) ?? []).map((): StoredPart => 'year'),
+    ...(listed.get(code) ?? []).map(() => 'year' as const),
   ]);
   let texts: (string | null)[];
   try {
@@ -219,21 +233,8 @@ export async function readStats(
   return { kind: 'slice', value: stats, writer, held };
 }
 
-/**
- * The data of "ql:stats" made anew from the keys of languages and years that storage holds, for
- * an index that cannot be read; undefined when the keys cannot be listed.
- */
-async function rebuiltList(
-  storage: KeyValueStorage,
-  damaged: unknown,
-): Promise<{ list: Entries; count: number } | undefined> {
-  let keys: string[];
-  try {
-    keys = await attempt(() => storage.getAllKeys());
-  } catch (error) {
-    log.warn('Could not list the stored keys', error);
-    return undefined;
-  }
+/** The data of "ql:stats" made anew from the keys of languages and years that storage holds. */
+function rebuiltList(keys: string[], damaged: unknown): { list: Entries; count: number } {
   const languages = new Map<string, number[]>();
   let count = 0;
   for (const key of keys) {
@@ -249,6 +250,32 @@ async function rebuiltList(
   return { list, count };
 }
 
+type Index =
+  | { kind: 'list'; list: Entries; v: number }
+  | { kind: 'whole'; data: unknown; v: number }
+  | { kind: 'lost'; problem: string; data?: unknown; isMissing?: boolean; isHeld?: boolean };
+
+/** What the text of "ql:stats" is: the index, the older whole slice, or no index to read. */
+function indexOf(text: string | null): Index | { kind: 'newer'; v: number } {
+  const envelope = parseEnvelope(text, INDEX_FORMS);
+  if (envelope.kind === 'newer') return envelope;
+  if (envelope.kind === 'missing') return { kind: 'lost', problem: 'is missing', isMissing: true };
+  if (envelope.kind === 'unreadable') return { kind: 'lost', problem: envelope.problem };
+  const { v, data } = envelope;
+  const hasList = isRecord(data) && isRecord(data.languages);
+  // In the whole form "languages" is only a member beside the languages' own records.
+  const isOnlyList =
+    hasList && Object.keys(data).every((key) => key === 'languages' || key === 'challenges');
+  if (v < STATS_DENSE_YEARS_FORM && !isOnlyList) return { kind: 'whole', data, v };
+  if (v >= STATS_DENSE_YEARS_FORM && hasList) return { kind: 'list', list: data, v };
+  if (hasList) return { kind: 'lost', problem: `holds an index in the form ${v}`, data };
+  const shape = shapeOf(data);
+  if (shape === 'language' || shape === 'year') {
+    return { kind: 'lost', problem: `holds the text of ${SHAPE_NAMES[shape]}`, isHeld: true };
+  }
+  return { kind: 'lost', problem: 'lists no languages', data };
+}
+
 /**
  * The `stats` slice as stored, checked, and the writer that starts from what storage holds.
  * Rejects only when a check breaks.
@@ -256,27 +283,35 @@ async function rebuiltList(
 export async function readStoredStats(
   storage: KeyValueStorage,
 ): Promise<{ read: SliceRead<StatsState>; writer?: StatsWriter }> {
-  const envelope = await readEnvelope(storage, STATS_KEY, STATS_FORM);
-  if (envelope.kind === 'empty' || envelope.kind === 'keep-stored') return { read: envelope };
-  if (envelope.kind === 'data' && envelope.v < STATS_DENSE_YEARS_FORM) {
+  const stored = await readText(storage, STATS_KEY);
+  if (!stored) return { read: { kind: 'keep-stored' } };
+  const index = indexOf(stored.text);
+  if (index.kind === 'newer') {
+    log.warn(newerNotice(STATS_KEY, index.v));
+    return { read: { kind: 'keep-stored' } };
+  }
+  if (index.kind !== 'lost' && index.v < STATS_FORM) log.info(olderNotice(STATS_KEY, index.v));
+  if (index.kind === 'whole') {
     // One text with the whole slice, written anew in today's form.
-    const value = validateStats(upgrade('stats', envelope.v, envelope.data), reportBadField);
+    const value = validateStats(upgrade('stats', index.v, index.data), reportBadField);
     return { read: { kind: 'slice', value, isRepaired: true } };
   }
-  let list = envelope.kind === 'data' ? envelope.data : undefined;
-  let isRebuilt = false;
-  if (!isRecord(list) || !isRecord(list.languages)) {
+  let list: Entries;
+  if (index.kind === 'lost') {
     // The keys of the languages and years name what the index listed.
-    const problem = envelope.kind === 'unreadable' ? envelope.problem : 'lists no languages';
-    const rebuilt = await rebuiltList(storage, list);
-    if (!rebuilt) {
-      log.warn(`${STATS_KEY} ${problem}; starting from defaults and leaving it as stored`);
+    const keys = await storedKeys(storage);
+    if (!keys && index.isMissing) return { read: { kind: 'empty' } };
+    if (!keys) {
+      log.warn(`${STATS_KEY} ${index.problem}; starting from defaults and leaving it as stored`);
       return { read: { kind: 'keep-stored' } };
     }
-    log.warn(`${STATS_KEY} ${problem}; rebuilt from the ${rebuilt.count} statistics keys present`);
+    const rebuilt = rebuiltList(keys, index.data);
+    if (index.isMissing && rebuilt.count === 0) return { read: { kind: 'empty' } };
+    log.warn(
+      `${STATS_KEY} ${index.problem}; rebuilt from the ${rebuilt.count} statistics keys present`,
+    );
     list = rebuilt.list;
-    isRebuilt = true;
-  }
+  } else list = index.list;
   const read = (at: string) => attempt(() => storage.getItem(at));
   const { report, hasNoticed } = noticingReport();
   const outcome = await readStats(list, read, report);
@@ -284,9 +319,10 @@ export async function readStoredStats(
     log.warn(`${STATS_KEY}: ${outcome.problem}; starting from defaults and leaving it as stored`);
     return { read: outcome };
   }
+  // Each start makes the index anew from the keys while this text stays where the index goes.
+  if (index.kind === 'lost' && index.isHeld) outcome.held.keys.add(STATS_KEY);
   for (const key of outcome.held.keys) log.warn(`${key} is left as stored, never written over`);
-  const isOlder = envelope.kind === 'data' && envelope.v < STATS_FORM;
-  const isRepaired = isRebuilt || isOlder || hasNoticed();
+  const isRepaired = index.kind === 'lost' || index.v < STATS_FORM || hasNoticed();
   const slice = { kind: 'slice', value: outcome.value, isRepaired } as const;
   // A repaired slice gets a writer that knows no stored key, so every key is stored anew, save
   // those that could not be read.

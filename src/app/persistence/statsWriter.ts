@@ -183,7 +183,9 @@ export function createStatsWriter({ stored, held }: StatsWriterStart = {}): Stat
       );
       const list: Entries = { languages };
       if (stats.challenges !== undefined) list.challenges = stats.challenges;
-      steps.push([[STATS_KEY, statsText(list)]]);
+      steps.push(
+        [[STATS_KEY, statsText(list)] as [string, string]].filter((text) => !isHeld(text)),
+      );
     }
     steps.push(heads.filter((text) => !isHeld(text)));
     return {

@@ -1,24 +1,50 @@
 import type { UserState } from '../../core/userTypes';
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
-import { envelopeOf, noticingReport, readEnvelope } from './envelope';
+import { newerNotice, noticingReport, olderNotice, parseEnvelope, readText } from './envelope';
 import { upgrade } from './migrations';
 import { storageKey, USER_FORM, type SliceRead } from './storedForms';
-import { validateUser } from './validateUser';
+import { createUserWriter, type UserWriter } from './userWriter';
+import { validateUser, type LongTexts } from './validateUser';
 
-/** The `user` slice as stored, upgraded and checked. Rejects only when a check itself breaks. */
-export async function readUser(storage: KeyValueStorage): Promise<SliceRead<UserState>> {
-  const key = storageKey('user');
-  const envelope = await readEnvelope(storage, key, USER_FORM);
+const USER_KEY = storageKey('user');
+const FORMS = { newest: USER_FORM };
+
+function logLong(long: LongTexts): void {
+  for (const [field, { whole, limit }] of Object.entries(long)) {
+    log.warn(
+      `Restored ${USER_KEY} ${field} is ${whole.length} characters long; its first ${limit} are used, and the whole text kept until it is changed`,
+    );
+  }
+}
+
+/**
+ * The `user` slice as stored, upgraded and checked, and the writer that keeps a text cut on
+ * the way in whole in storage. Rejects only when a check itself breaks.
+ */
+export async function readStoredUser(
+  storage: KeyValueStorage,
+): Promise<{ read: SliceRead<UserState>; writer?: UserWriter }> {
+  const read = await readText(storage, USER_KEY);
+  if (!read) return { read: { kind: 'keep-stored' } };
+  const envelope = parseEnvelope(read.text, FORMS);
+  if (envelope.kind === 'missing') return { read: { kind: 'empty' } };
+  if (envelope.kind === 'newer') {
+    log.warn(newerNotice(USER_KEY, envelope.v));
+    return { read: { kind: 'keep-stored' } };
+  }
   if (envelope.kind === 'unreadable') {
     // Left as stored: only the user's own next change of the slice writes over it.
-    log.warn(`${key} ${envelope.problem}; starting from defaults`);
-    return { kind: 'empty' };
+    log.warn(`${USER_KEY} ${envelope.problem}; starting from defaults`);
+    return { read: { kind: 'empty' } };
   }
-  if (envelope.kind !== 'data') return envelope;
+  if (envelope.v < USER_FORM) log.info(olderNotice(USER_KEY, envelope.v));
   const { report, hasNoticed } = noticingReport();
-  const value = validateUser(upgrade('user', envelope.v, envelope.data), report);
-  return { kind: 'slice', value, isRepaired: hasNoticed() || envelope.v < USER_FORM };
+  const long: LongTexts = {};
+  const value = validateUser(upgrade('user', envelope.v, envelope.data), report, long);
+  logLong(long);
+  const isRepaired = hasNoticed() || envelope.v < USER_FORM;
+  return { read: { kind: 'slice', value, isRepaired }, writer: createUserWriter(long) };
 }
 
 /**
@@ -28,22 +54,21 @@ export async function readUser(storage: KeyValueStorage): Promise<SliceRead<User
  */
 export function readUserNow(storage: KeyValueStorage): SliceRead<UserState> | undefined {
   if (!storage.readNow) return undefined;
-  const key = storageKey('user');
   let text: string | null;
   try {
-    text = storage.readNow(key);
+    text = storage.readNow(USER_KEY);
   } catch (error) {
-    log.warn(`Could not read ${key} before the first screen; starting from defaults`, error);
+    log.warn(`Could not read ${USER_KEY} before the first screen; starting from defaults`, error);
     return { kind: 'keep-stored' };
   }
-  const envelope = envelopeOf(key, text, USER_FORM);
-  if (envelope.kind === 'unreadable') return { kind: 'empty' };
-  if (envelope.kind !== 'data') return { kind: envelope.kind };
+  const envelope = parseEnvelope(text, FORMS);
+  if (envelope.kind === 'missing' || envelope.kind === 'unreadable') return { kind: 'empty' };
+  if (envelope.kind === 'newer') return { kind: 'keep-stored' };
   try {
     const value = validateUser(upgrade('user', envelope.v, envelope.data), () => undefined);
     return { kind: 'slice', value, isRepaired: false };
   } catch (error) {
-    log.error(`Checking ${key} before the first screen failed; starting from defaults`, error);
+    log.error(`Checking ${USER_KEY} before the first screen failed; starting from defaults`, error);
     return { kind: 'keep-stored' };
   }
 }

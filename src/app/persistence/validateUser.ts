@@ -3,6 +3,7 @@ import type { GameSettings, PlayableGameKey } from '../../core/gameDataTypes';
 import { isLanguageCode } from '../../languages/LanguageCatalogue';
 import { defaultUserState } from '../../profile/userReducer';
 import type { UserSettings, UserState, YesNo } from '../../core/userTypes';
+import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../profile/profileBounds';
 import { describe, isRecord, type Report } from './validation';
 
 // Checked as a play address is: a member the game's form could not have produced takes its
@@ -29,6 +30,12 @@ function validateGames(raw: unknown, path: string, report: Report): Record<strin
 
 const isYesNo = (value: unknown): value is YesNo => value === 'yes' || value === 'no';
 
+// The form takes no longer texts, and a stored one of any length must not keep a page from drawing.
+const LIMITS = { name: NAME_MAX_LENGTH, email: EMAIL_MAX_LENGTH } as const;
+
+/** The stored texts that were cut to their limit on the way in, whole. */
+export type LongTexts = Partial<Record<keyof typeof LIMITS, { whole: string; limit: number }>>;
+
 const OPTIONAL_FIELDS = {
   name: (value: unknown) => typeof value === 'string',
   email: (value: unknown) => typeof value === 'string',
@@ -40,6 +47,7 @@ function validateSettings(
   raw: Record<string, unknown>,
   path: string,
   report: Report,
+  long: LongTexts,
 ): UserSettings {
   const language = (name: 'iSpeak' | 'iLearn'): string => {
     const value = raw[name];
@@ -60,14 +68,19 @@ function validateSettings(
       continue;
     }
     const field = name as keyof typeof OPTIONAL_FIELDS;
-    if (OPTIONAL_FIELDS[field](value)) Object.assign(settings, { [field]: value });
-    else report(`${path}.${name}`, `is ${describe(value)} of the wrong form`);
+    if (!OPTIONAL_FIELDS[field](value))
+      report(`${path}.${name}`, `is ${describe(value)} of the wrong form`);
+    else if ((field === 'name' || field === 'email') && typeof value === 'string') {
+      const limit = LIMITS[field];
+      if (value.length > limit) long[field] = { whole: value, limit };
+      settings[field] = cutToLength(value, limit);
+    } else Object.assign(settings, { [field]: value });
   }
   return settings;
 }
 
 /** The stored `user` slice made safe: every valid field kept, every bad one at its default. */
-export function validateUser(raw: unknown, report: Report): UserState {
+export function validateUser(raw: unknown, report: Report, long: LongTexts = {}): UserState {
   const defaults = defaultUserState();
   if (!isRecord(raw)) {
     report('user', `is ${describe(raw)}, not a record`);
@@ -81,5 +94,7 @@ export function validateUser(raw: unknown, report: Report): UserState {
     report('user.data.settings', `is ${describe(raw.data.settings)}, not a record`);
     return defaults;
   }
-  return { data: { settings: validateSettings(raw.data.settings, 'user.data.settings', report) } };
+  return {
+    data: { settings: validateSettings(raw.data.settings, 'user.data.settings', report, long) },
+  };
 }
