@@ -22,13 +22,13 @@ const JUST_BELOW_ONE = 1 - 1e-12;
 describe('a drawn date', () => {
   // 14 July is day 195 of 1789, so the draw is 194 out of 365.
   test.each<[string, string, string, string]>([
-    ['en-US', 'July 14, 1789', '07/14/1789', '__/__/____'],
-    ['en-GB', '14 July 1789', '14/07/1789', '__/__/____'],
+    ['en-US', 'July fourteenth, 1789', '07/14/1789', '__/__/____'],
+    ['en-GB', 'the fourteenth of July 1789', '14/07/1789', '__/__/____'],
     ['fr', '14 juillet 1789', '14/07/1789', '__/__/____'],
     ['ja-JP', '1789年7月14日', '1789/07/14', '____/__/__'],
     ['tr-TR', '14 Temmuz 1789', '14.07.1789', '__.__.____'],
     ['hi', '14 जुलाई 1789', '14/07/1789', '__/__/____'],
-    ['de', '14. Juli 1789', '14.07.1789', '__.__.____'],
+    ['de', 'vierzehnter Juli 1789', '14.07.1789', '__.__.____'],
     ['ko-KR', '1789년 7월 14일', '1789. 07. 14.', '____. __. __.'],
   ])('in %s is said "%s" and typed "%s" into "%s"', (code, said, answer, template) => {
     forceDraws([drawFor(194, 365)]);
@@ -81,7 +81,7 @@ describe('a drawn date', () => {
 
 describe('29 February', () => {
   test.each<[string, string, string]>([
-    ['en-US', 'February 29, 2000', '02/29/2000'],
+    ['en-US', 'February twenty-ninth, 2000', '02/29/2000'],
     ['fr', '29 février 2000', '29/02/2000'],
     ['ja-JP', '2000年2月29日', '2000/02/29'],
   ])('in %s is said "%s" and typed "%s"', (code, said, answer) => {
@@ -119,7 +119,7 @@ test('a date is the same day whatever the device’s time zone', () => {
         new RealDateTimeFormat(locale, { timeZone: 'America/Los_Angeles', ...options }),
     );
   const { module: dates } = loadFresh<typeof import('./dates')>('./dates');
-  expect(dates.dateSpoken('en-GB', on(2000, 1, 1))).toBe('1 January 2000');
+  expect(dates.dateSpoken('en-GB', on(2000, 1, 1))).toBe('the first of January 2000');
   expect(dates.dateAnswer('en-GB', on(2000, 1, 1))).toBe('01/01/2000');
   expect(dates.servesDates('en-GB')).toBe(true);
 });

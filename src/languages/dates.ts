@@ -1,5 +1,6 @@
 // Dates said in full as the language says them, typed in the locale's own numeric form.
 import { log } from '../platform/log';
+import { spokenDateWords } from './dateWords';
 import { randomInt } from './rulesHelpers';
 import {
   blankDigits,
@@ -137,10 +138,15 @@ export function drawDate(
   return dateAt((first + randomInt(last - first + 1)) * DAY_MS);
 }
 
-/** What the speech engine is given: "14 juillet 1789", "July 14, 1789", "1789年7月14日". */
-export function dateSpoken(code: string, date: CalendarDate): string {
+/** The formatter's date in full: "1 janvier 1789", "July 14, 1789", "1789年7月14日". */
+function dateInFull(code: string, date: CalendarDate): string {
   const formats = formatsFor(code);
   return formats ? formats.spoken.format(instantOf(date)) : written(isoForm, date);
+}
+
+/** What the speech engine is given: the date in full, with the day in words where it must be. */
+export function dateSpoken(code: string, date: CalendarDate): string {
+  return spokenDateWords(code, dateInFull(code, date), date.day, date.year);
 }
 
 /** The typed form: the locale's numeric order and separators, "07/14/1789" in American English. */
@@ -177,7 +183,7 @@ export const servesDates: (code: string) => boolean = checkedOnce('Dates', (code
   const formats = formatsFor(code);
   if (!formats) return 'its formatter could not be made';
   if (typeof formats.form === 'string') return formats.form;
-  const said = dateSpoken(code, probe);
+  const said = dateInFull(code, probe);
   const problem = formProblem(formats.spoken.resolvedOptions().locale, code, [
     said,
     dateAnswer(code, probe),

@@ -217,7 +217,7 @@ describe('Dates', () => {
       years(1780, 1790),
       revolution,
       '07/14/1789',
-      'July 14, 1789',
+      'July fourteenth, 1789',
       '__/__/____',
     ],
     ['fr', 'in 1789', years(1780, 1790), revolution, '14/07/1789', '14 juillet 1789', '__/__/____'],
@@ -246,7 +246,7 @@ describe('Dates', () => {
       undefined,
       [0],
       '01/01/1900',
-      'January 1, 1900',
+      'January first, 1900',
       '__/__/____',
     ],
     [
@@ -273,7 +273,7 @@ describe('Dates', () => {
       years(2020, 2030),
       [dayDraw(2020, 2030, [2024, 3, 1])],
       '03/01/2024',
-      'March 1, 2024',
+      'March first, 2024',
       '__/__/____',
     ],
     // 1900 is no leap year: the day after 28 February is 1 March.
