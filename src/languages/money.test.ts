@@ -7,6 +7,7 @@ import {
   priceAnswer,
   priceOfAnswer,
   priceTemplate,
+  priceSpoken,
   priceText,
   sayPriceAnswer,
   servesMoney,
@@ -129,7 +130,7 @@ describe('an answer text', () => {
         const amount = drawPrice(code, 0, 5000);
         const answer = priceAnswer(code, amount);
         expect(priceOfAnswer(code, answer)).toBe(amount);
-        expect(sayPriceAnswer(code, answer)).toBe(priceText(code, amount));
+        expect(sayPriceAnswer(code, answer)).toBe(priceSpoken(code, amount));
       }
     },
   );

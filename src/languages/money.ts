@@ -9,6 +9,7 @@ import {
   perLanguage,
   writtenForm,
 } from './writtenForms';
+import { priceWords } from './moneyWords';
 
 // The country is the one of the language's catalogue voice.
 const currencies: Readonly<Record<string, string>> = {
@@ -120,7 +121,7 @@ function plainAmount(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
 }
 
-/** What the speech engine is given: the formatter's own text. */
+/** The written price: the formatter's own text. */
 export function priceText(code: string, amount: number): string {
   const formats = formatsFor(code);
   if (!formats) return plainAmount(amount);
@@ -128,6 +129,17 @@ export function priceText(code: string, amount: number): string {
   const formatter =
     formats.withCents && centsOf(amount, scale) !== 0 ? formats.withCents : formats.whole;
   return formatter.format(amount);
+}
+
+// Engines read "1 234 €" as two numbers: digits apart in threes are one number.
+const groupSeparator = /(?<=\d)[\s.,'\u2019](?=\d{3}(?!\d))/gu;
+
+/** What the speech engine is given: the price in words where the language has them. */
+export function priceSpoken(code: string, amount: number): string {
+  const scale = 10 ** minorDigitsFor(code);
+  const units = Math.floor(Math.round(amount * scale) / scale);
+  const words = priceWords(code, units, centsOf(amount, scale));
+  return words ?? priceText(code, amount).replace(groupSeparator, '');
 }
 
 /** The written form the learner types into: the spoken text with its odd spaces evened. */
@@ -159,10 +171,10 @@ export function priceOfAnswer(code: string, answer: string): number | null {
   return (Number(parts[1]) * scale + Number(parts[2] ?? 0)) / scale;
 }
 
-/** What is said for an answer text: the amount as the formatter writes it. */
+/** What is said for an answer text. */
 export function sayPriceAnswer(code: string, answer: string): string {
   const amount = priceOfAnswer(code, answer);
-  return amount === null ? answer : priceText(code, amount);
+  return amount === null ? answer : priceSpoken(code, amount);
 }
 
 /** Whether the money game can be offered in `code`; a failing language is logged once. */

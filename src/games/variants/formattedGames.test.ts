@@ -14,7 +14,6 @@ import { FractionsGame } from './FractionsGame';
 import { MoneyGame } from './MoneyGame';
 
 const NBSP = '\u00a0';
-const NARROW_NBSP = '\u202f';
 const JUST_BELOW_ONE = 1 - 1e-12;
 
 type Range = { min: number; max: number } | undefined;
@@ -42,14 +41,22 @@ const [WHOLE, NINETY_NINE, FIFTY, ANY] = [0, 7, 11, 14].map((ending) => drawFor(
 
 describe('Money', () => {
   test.each<[string, string, Range, number[], string, string, string]>([
-    ['en-US', 'with cents', undefined, [units(12), NINETY_NINE], '$12.99', '$12.99', '$__.__'],
+    [
+      'en-US',
+      'with cents',
+      undefined,
+      [units(12), NINETY_NINE],
+      '$12.99',
+      '12 dollars and 99 cents',
+      '$__.__',
+    ],
     [
       'en-US',
       'at the top of the range',
       undefined,
       [units(100), NINETY_NINE],
       '$100',
-      '$100',
+      '100 dollars',
       '$___',
     ],
     [
@@ -58,7 +65,7 @@ describe('Money', () => {
       undefined,
       [units(0), WHOLE],
       '$0.99',
-      '$0.99',
+      '99 cents',
       '$_.__',
     ],
     [
@@ -67,7 +74,7 @@ describe('Money', () => {
       undefined,
       [units(12), FIFTY],
       `12,50${NBSP}€`,
-      `12,50${NBSP}€`,
+      '12 euros et 50 centimes',
       `__,__${NBSP}€`,
     ],
     [
@@ -76,7 +83,7 @@ describe('Money', () => {
       { min: 1000, max: 10000 },
       [drawFor(234, 9001), FIFTY],
       `1${NBSP}234,50${NBSP}€`,
-      `1${NARROW_NBSP}234,50${NBSP}€`,
+      '1234 euros et 50 centimes',
       `_${NBSP}___,__${NBSP}€`,
     ],
     [
@@ -85,7 +92,7 @@ describe('Money', () => {
       undefined,
       [drawFor(36, 100)],
       '￥37',
-      '￥37',
+      '37円',
       '￥__',
     ],
     [
@@ -94,7 +101,7 @@ describe('Money', () => {
       undefined,
       [JUST_BELOW_ONE],
       '￥100',
-      '￥100',
+      '100円',
       '￥___',
     ],
     [
@@ -103,7 +110,7 @@ describe('Money', () => {
       undefined,
       [units(12), ANY, drawFor(4, 99)],
       '₺12,05',
-      '₺12,05',
+      '12 lira 5 kuruş',
       '₺__,__',
     ],
     [
@@ -112,10 +119,10 @@ describe('Money', () => {
       { min: 1000, max: 2000 },
       [drawFor(234, 1001), WHOLE],
       '₺1.234',
-      '₺1.234',
+      '1234 lira',
       '₺_.___',
     ],
-    ['hi', 'whole', undefined, [units(99), WHOLE], '₹99', '₹99', '₹__'],
+    ['hi', 'whole', undefined, [units(99), WHOLE], '₹99', '99 रुपये', '₹__'],
   ])('in %s, %s', (code, _case, range, draws, answer, said, template) => {
     expect(firstQuestion(MoneyGame, 'money', code, range, draws)).toEqual([answer, said, template]);
   });
