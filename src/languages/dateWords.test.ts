@@ -88,6 +88,36 @@ const byLanguage: [string, string, Row[]][] = [
     ],
   ],
   [
+    // "første januar" (Språkrådet: datoar; Wiktionary, Appendix:Norwegian Bokmål numerals).
+    'no-NO',
+    'all',
+    [
+      [on(2001, 1, 1), 'første januar 2001'],
+      [on(1999, 5, 22), 'tjueandre mai 1999'],
+      [on(1999, 12, 31), 'trettiførste desember 1999'],
+    ],
+  ],
+  [
+    // "første januar", the units before the tens in "enogtyvende" (Den Danske Ordbog).
+    'da-DK',
+    'all',
+    [
+      [on(2001, 1, 1), 'første januar 2001'],
+      [on(1999, 5, 24), 'fireogtyvende maj 1999'],
+      [on(1999, 12, 31), 'enogtredivte december 1999'],
+    ],
+  ],
+  [
+    // The native readings of days 1 to 10, 14, 20 and 24 (NHK 日本語発音アクセント新辞典, 日付).
+    'ja-JP',
+    '1-10 14 20 24',
+    [
+      [on(2001, 1, 1), '2001年1月ついたち'],
+      [on(2001, 1, 20), '2001年1月はつか'],
+      [on(2001, 11, 11), '2001年11月11日'],
+    ],
+  ],
+  [
     // The neuter ordinal of "число", only the last word an ordinal; the year an ordinal in the
     // genitive with "года" (Auburn University Russian tutorials, dates; Wiktionary, Appendix:
     // Russian numerals).

@@ -42,6 +42,8 @@ type SpokenDate = {
   days: DayWords;
   /** how the day's word stands in for the digits: "the first of" */
   dayPhrase?: (word: string) => string;
+  /** where the day stands, where not the first run of one or two digits */
+  dayPattern?: RegExp;
   /** the year's digits and any mark after them, put in words */
   year?: { pattern: RegExp; words: (year: number) => string };
 };
@@ -81,6 +83,42 @@ const spokenDates: Readonly<Record<string, SpokenDate>> = {
       ['tjugo', 'trettio'],
       (ten, unit) => `${ten}${unit}`,
     ),
+  },
+  'no-NO': {
+    days: daysFrom(
+      'første andre tredje fjerde femte sjette sjuende åttende niende'.split(' '),
+      'ellevte tolvte trettende fjortende femtende sekstende syttende attende nittende'.split(' '),
+      ['tiende', 'tjuende', 'trettiende'],
+      ['tjue', 'tretti'],
+      (ten, unit) => `${ten}${unit}`,
+    ),
+  },
+  // The units come first, as cardinals: "enogtyvende".
+  'da-DK': {
+    days: allDays(
+      'første anden tredje fjerde femte sjette syvende ottende niende tiende ellevte tolvte trettende fjortende femtende sekstende syttende attende nittende tyvende enogtyvende toogtyvende treogtyvende fireogtyvende femogtyvende seksogtyvende syvogtyvende otteogtyvende niogtyvende tredivte enogtredivte'.split(
+        ' ',
+      ),
+    ),
+  },
+  // The days with readings of their own; the others are read as the number and 日.
+  'ja-JP': {
+    days: {
+      1: 'ついたち',
+      2: 'ふつか',
+      3: 'みっか',
+      4: 'よっか',
+      5: 'いつか',
+      6: 'むいか',
+      7: 'なのか',
+      8: 'ようか',
+      9: 'ここのか',
+      10: 'とおか',
+      14: 'じゅうよっか',
+      20: 'はつか',
+      24: 'にじゅうよっか',
+    },
+    dayPattern: /(?<!\d)\d{1,2}日/,
   },
   // The neuter nominative, of "число"; the year an ordinal in the genitive, with "года".
   'ru-RU': {
@@ -166,5 +204,8 @@ export function spokenDateWords(code: string, text: string, day: number, year: n
   if (spoken.year) said = said.replace(spoken.year.pattern, spoken.year.words(year));
   const word = spoken.days[day];
   if (word === undefined) return said;
-  return said.replace(dayPattern, spoken.dayPhrase ? spoken.dayPhrase(word) : word);
+  return said.replace(
+    spoken.dayPattern ?? dayPattern,
+    spoken.dayPhrase ? spoken.dayPhrase(word) : word,
+  );
 }
