@@ -1,0 +1,10 @@
+import { priceCase } from './formattedCases';
+import type { SpokenCaseSet } from './spokenCase';
+
+const source =
+  "Duden, Grammatik: Datumsangaben ('erster Januar'), Zahlwörter; 'Euro' and 'Cent' unchanged after a number";
+
+export const spoken: SpokenCaseSet = {
+  language: 'de',
+  cases: [priceCase('de', 2, 'zwei Euro', source)],
+};

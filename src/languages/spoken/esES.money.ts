@@ -1,0 +1,12 @@
+import { priceCase } from './formattedCases';
+import type { SpokenCaseSet } from './spokenCase';
+
+const source = "RAE, Diccionario panhispánico de dudas: 'fecha' ('uno de enero'), 'un', 'coma'";
+
+export const spoken: SpokenCaseSet = {
+  language: 'es-ES',
+  cases: [
+    priceCase('es-ES', 2, 'dos euros', source),
+    priceCase('es-ES', 12.99, 'doce euros con noventa y nueve céntimos', source),
+  ],
+};

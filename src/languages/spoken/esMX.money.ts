@@ -1,0 +1,13 @@
+import { priceCase } from './formattedCases';
+import type { SpokenCaseSet } from './spokenCase';
+
+const source =
+  "RAE, Diccionario panhispánico de dudas: 'fecha', 'punto' in Mexico; Banco de México: pesos, centavos";
+
+export const spoken: SpokenCaseSet = {
+  language: 'es-MX',
+  cases: [
+    priceCase('es-MX', 2, 'dos pesos', source),
+    priceCase('es-MX', 12.99, 'doce pesos con noventa y nueve centavos', source),
+  ],
+};

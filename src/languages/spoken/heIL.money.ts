@@ -1,0 +1,19 @@
+import { priceCase } from './formattedCases';
+import type { SpokenCaseSet } from './spokenCase';
+
+const source =
+  "האקדמיה ללשון העברית: שמות המספר; dates with the cardinal of the day, 'שקלים' with the masculine numeral";
+
+export const spoken: SpokenCaseSet = {
+  language: 'he-IL',
+  cases: [
+    priceCase('he-IL', 1234, 'אלף מאתיים שלושים וארבעה שקלים', source, {
+      engineFault:
+        'espeak-ng 1.51 reads almost nothing of Hebrew script: "1 בינואר 2000" gives only "v\'inv?Q\\"", the number words none',
+    }),
+    priceCase('he-IL', 2, 'שני שקלים', source, {
+      engineFault:
+        'espeak-ng 1.51 reads almost nothing of Hebrew script: "1 בינואר 2000" gives only "v\'inv?Q\\"", the number words none',
+    }),
+  ],
+};

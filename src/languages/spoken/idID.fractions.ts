@@ -1,0 +1,10 @@
+import { fractionsCase } from './formattedCases';
+import type { SpokenCaseSet } from './spokenCase';
+
+const source =
+  "KBBI and Pedoman Umum Ejaan Bahasa Indonesia: bilangan ('seribu', 'dua ribu satu'), 'koma'";
+
+export const spoken: SpokenCaseSet = {
+  language: 'id-ID',
+  cases: [fractionsCase('id-ID', '3,25', 'tiga koma dua lima', source)],
+};

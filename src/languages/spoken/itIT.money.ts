@@ -1,0 +1,9 @@
+import { priceCase } from './formattedCases';
+import type { SpokenCaseSet } from './spokenCase';
+
+const source = "Treccani, 'Date' ('il primo gennaio') and 'euro' (invariable), numerali; 'virgola'";
+
+export const spoken: SpokenCaseSet = {
+  language: 'it-IT',
+  cases: [priceCase('it-IT', 2, 'due euro', source)],
+};
