@@ -107,11 +107,14 @@ describe('the decimals and fractions game', () => {
     ['en-US', [drawFor(0, 10), FRACTION, ...half], '1/2', 'one half'],
     ['en-US', [drawFor(2, 10), DECIMAL, ...places(1, 0, 5)], '2.5', '2.5'],
     ['fr', [drawFor(0, 10), FRACTION, ...threeQuarters], '3/4', 'trois quarts'],
-    // No whole-part words in French: a whole part gives a decimal, with no draw for the kind.
-    ['fr', [drawFor(2, 10), ...places(1, 0, 5)], '2,5', '2,5'],
+    ['fr', [drawFor(2, 10), FRACTION, ...half], '2 1/2', '2 et demi'],
+    ['fr', [drawFor(2, 10), DECIMAL, ...places(1, 0, 5)], '2,5', '2,5'],
+    // No whole-part words in Greek: a whole part gives a decimal, with no draw for the kind.
+    ['el-GR', [drawFor(2, 10), ...places(1, 0, 5)], '2,5', '2,5'],
     ['es-MX', [drawFor(0, 10), FRACTION, ...half], '1/2', 'un medio'],
     ['ja-JP', [drawFor(0, 10), ...places(2, 7, 5)], '0.75', '0.75'],
-    ['tr-TR', [drawFor(9, 10), ...places(3, 99, 9)], '9,999', '9,999'],
+    ['tr-TR', [drawFor(9, 10), DECIMAL, ...places(3, 99, 9)], '9,999', '9,999'],
+    ['tr-TR', [drawFor(2, 10), FRACTION, ...threeQuarters], '2 3/4', '2 tam dörtte üç'],
     ['hi', [drawFor(4, 10), ...places(1, 0, 3)], '4.3', '4.3'],
   ])('in %s with draws %j asks "%s", said "%s"', (code, draws, answer, said) => {
     const left = forceDraws(draws);

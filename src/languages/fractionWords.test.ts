@@ -156,9 +156,87 @@ describe('fraction words', () => {
     expect(fractionWords('en-GB', fraction)).toBe(words);
   });
 
+  // Grevisse, Le Bon Usage § 561 ("deux heures et demie", "trois et trois quarts"); RAE,
+  // Diccionario panhispánico de dudas, "medio": "dos y medio"; Treccani, "mezzo": "due e mezzo";
+  // Ciberdúvidas, "meio": "dois e meio". The half joins without its numeral.
+  test.each<[string, Fraction, string]>([
+    ['fr', part(1, 2, 2), '2 et demi'],
+    ['fr', part(3, 4, 2), '2 et trois quarts'],
+    ['es-ES', part(1, 2, 2), '2 y medio'],
+    ['es-MX', part(1, 3, 5), '5 y un tercio'],
+    ['it-IT', part(1, 2, 2), '2 e mezzo'],
+    ['it-IT', part(3, 4, 1), '1 e tre quarti'],
+    ['pt-PT', part(1, 2, 2), '2 e meio'],
+    ['pt-PT', part(2, 3, 4), '4 e dois terços'],
+  ])('%s with a whole part: %j is "%s"', (code, fraction, words) => {
+    expect(fractionWords(code, fraction)).toBe(words);
+  });
+
+  // TDK, Türkçe Sözlük, "buçuk", "yarım", "tam" and the locative of the denominator
+  // ("üçte bir", "dörtte üç"); MEB, Matematik 5, "tam sayılı kesirler": "iki tam dörtte üç".
+  test('tr-TR', () => {
+    saysEach('tr-TR', [
+      'yarım',
+      'üçte bir',
+      'üçte iki',
+      'dörtte bir',
+      'dörtte üç',
+      'beşte bir',
+      'beşte iki',
+      'beşte üç',
+      'beşte dört',
+      'onda bir',
+      'onda üç',
+      'onda yedi',
+      'onda dokuz',
+    ]);
+    expect(fractionWords('tr-TR', part(1, 2, 2))).toBe('2 buçuk');
+    expect(fractionWords('tr-TR', part(3, 4, 2))).toBe('2 tam dörtte üç');
+  });
+
+  // Wiktionary, Appendix:Greek numerals (the neuter ordinals); Triantafyllidis, Γραμματική
+  // της νέας ελληνικής § 4.6: "ένα τέταρτο", "τρία τέταρτα".
+  test('el-GR', () => {
+    saysEach('el-GR', [
+      'ένα δεύτερο',
+      'ένα τρίτο',
+      'δύο τρίτα',
+      'ένα τέταρτο',
+      'τρία τέταρτα',
+      'ένα πέμπτο',
+      'δύο πέμπτα',
+      'τρία πέμπτα',
+      'τέσσερα πέμπτα',
+      'ένα δέκατο',
+      'τρία δέκατα',
+      'επτά δέκατα',
+      'εννέα δέκατα',
+    ]);
+  });
+
+  // KBBI, "pecahan", "setengah", "sepertiga", "seperempat"; Tata Bahasa Baku Bahasa Indonesia
+  // § 6.3: "dua pertiga", "tiga perempat", the numeral joined to "per".
+  test('id-ID', () => {
+    saysEach('id-ID', [
+      'setengah',
+      'sepertiga',
+      'dua pertiga',
+      'seperempat',
+      'tiga perempat',
+      'seperlima',
+      'dua perlima',
+      'tiga perlima',
+      'empat perlima',
+      'sepersepuluh',
+      'tiga persepuluh',
+      'tujuh persepuluh',
+      'sembilan persepuluh',
+    ]);
+  });
+
   test('languages without whole-part words have none', () => {
-    expect(fractionWords('fr', part(3, 4, 2))).toBeUndefined();
-    expect(fractionWords('es-ES', part(1, 2, 1))).toBeUndefined();
+    expect(fractionWords('el-GR', part(3, 4, 2))).toBeUndefined();
+    expect(fractionWords('id-ID', part(1, 2, 1))).toBeUndefined();
   });
 
   test.each<[string, Fraction]>([
@@ -179,9 +257,21 @@ test('the languages with fraction words', () => {
     'pt-PT',
     'es-MX',
     'es-ES',
+    'tr-TR',
+    'id-ID',
+    'it-IT',
+    'el-GR',
+  ]);
+  expect(languageCodes().filter(hasWholePartWords)).toEqual([
+    'en-US',
+    'en-GB',
+    'fr',
+    'pt-PT',
+    'es-MX',
+    'es-ES',
+    'tr-TR',
     'it-IT',
   ]);
-  expect(languageCodes().filter(hasWholePartWords)).toEqual(['en-US', 'en-GB']);
 });
 
 describe('the written fraction', () => {

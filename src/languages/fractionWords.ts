@@ -1,6 +1,6 @@
 // Simple fractions said in words, for the languages whose forms have a grammar source (named
-// in the tests). Every form is a numeral word and the denominator's noun, singular after
-// "one" and plural after more; only English also has words for a whole part.
+// in the tests): mostly a numeral and the denominator's noun; Turkish and Indonesian build
+// theirs otherwise.
 import { pick } from './rulesHelpers';
 import { blankDigits } from './writtenForms';
 
@@ -19,53 +19,135 @@ const numerators: Readonly<Record<Denominator, readonly number[]>> = {
 const denominators: readonly Denominator[] = [2, 3, 4, 5, 10];
 
 type Numeral = 1 | 2 | 3 | 4 | 7 | 9;
+type Words = (numerator: Numeral, denominator: Denominator) => string;
 type FractionTable = {
-  numerals: Readonly<Record<Numeral, string>>;
-  one: Readonly<Record<Denominator, string>>;
-  /** no plural of the half: one half is the only half in lowest terms */
-  many: Readonly<Record<Exclude<Denominator, 2>, string>>;
+  words: Words;
   /** the whole part joined to the fraction's words, where the language's source gives it */
-  withWhole?: (whole: number, fraction: string, numerator: number, one: string) => string;
+  withWhole?: (whole: number, words: string, numerator: number, denominator: Denominator) => string;
 };
 
+/** A numeral and the denominator's noun, singular after one; a half has no plural in lowest terms. */
+function numeralAndNoun(
+  numerals: Readonly<Record<Numeral, string>>,
+  one: Readonly<Record<Denominator, string>>,
+  many: Readonly<Record<Exclude<Denominator, 2>, string>>,
+): Words {
+  return (numerator, denominator) =>
+    `${numerals[numerator]} ${denominator === 2 || numerator === 1 ? one[denominator] : many[denominator]}`;
+}
+
+/** "deux et demi", "deux et trois quarts": the half joins the whole part without its numeral. */
+const andHalf =
+  (and: string, half: string): NonNullable<FractionTable['withWhole']> =>
+  (whole, words, _numerator, denominator) =>
+    `${whole} ${and} ${denominator === 2 ? half : words}`;
+
 const english: FractionTable = {
-  numerals: { 1: 'one', 2: 'two', 3: 'three', 4: 'four', 7: 'seven', 9: 'nine' },
-  one: { 2: 'half', 3: 'third', 4: 'quarter', 5: 'fifth', 10: 'tenth' },
-  many: { 3: 'thirds', 4: 'quarters', 5: 'fifths', 10: 'tenths' },
+  words: numeralAndNoun(
+    { 1: 'one', 2: 'two', 3: 'three', 4: 'four', 7: 'seven', 9: 'nine' },
+    { 2: 'half', 3: 'third', 4: 'quarter', 5: 'fifth', 10: 'tenth' },
+    { 3: 'thirds', 4: 'quarters', 5: 'fifths', 10: 'tenths' },
+  ),
   // "two and a half", "thirteen and three quarters"; engines read the whole part's digits.
-  withWhole: (whole, fraction, numerator, one) =>
-    `${whole} and ${numerator === 1 ? `a ${one}` : fraction}`,
+  withWhole: (whole, words, numerator) =>
+    `${whole} and ${numerator === 1 ? words.replace(/^one /, 'a ') : words}`,
+};
+
+const spanish: FractionTable = {
+  words: numeralAndNoun(
+    { 1: 'un', 2: 'dos', 3: 'tres', 4: 'cuatro', 7: 'siete', 9: 'nueve' },
+    { 2: 'medio', 3: 'tercio', 4: 'cuarto', 5: 'quinto', 10: 'décimo' },
+    { 3: 'tercios', 4: 'cuartos', 5: 'quintos', 10: 'décimos' },
+  ),
+  withWhole: andHalf('y', 'medio'),
+};
+
+// The denominator in the locative before the numerator: "dörtte üç".
+const turkishLocatives: Readonly<Record<Exclude<Denominator, 2>, string>> = {
+  3: 'üçte',
+  4: 'dörtte',
+  5: 'beşte',
+  10: 'onda',
+};
+const turkishNumerals: Readonly<Record<Numeral, string>> = {
+  1: 'bir',
+  2: 'iki',
+  3: 'üç',
+  4: 'dört',
+  7: 'yedi',
+  9: 'dokuz',
+};
+
+// "sepertiga" for one part, "tiga perempat" for more.
+const indonesianParts: Readonly<Record<Exclude<Denominator, 2>, string>> = {
+  3: 'tiga',
+  4: 'empat',
+  5: 'lima',
+  10: 'sepuluh',
+};
+const indonesianNumerals: Readonly<Record<Numeral, string>> = {
+  1: 'satu',
+  2: 'dua',
+  3: 'tiga',
+  4: 'empat',
+  7: 'tujuh',
+  9: 'sembilan',
 };
 
 const tables: Readonly<Record<string, FractionTable>> = {
   'en-US': english,
   'en-GB': english,
   fr: {
-    numerals: { 1: 'un', 2: 'deux', 3: 'trois', 4: 'quatre', 7: 'sept', 9: 'neuf' },
-    one: { 2: 'demi', 3: 'tiers', 4: 'quart', 5: 'cinquième', 10: 'dixième' },
-    many: { 3: 'tiers', 4: 'quarts', 5: 'cinquièmes', 10: 'dixièmes' },
+    words: numeralAndNoun(
+      { 1: 'un', 2: 'deux', 3: 'trois', 4: 'quatre', 7: 'sept', 9: 'neuf' },
+      { 2: 'demi', 3: 'tiers', 4: 'quart', 5: 'cinquième', 10: 'dixième' },
+      { 3: 'tiers', 4: 'quarts', 5: 'cinquièmes', 10: 'dixièmes' },
+    ),
+    withWhole: andHalf('et', 'demi'),
   },
-  'es-ES': spanish(),
-  'es-MX': spanish(),
+  'es-ES': spanish,
+  'es-MX': spanish,
   'it-IT': {
-    numerals: { 1: 'un', 2: 'due', 3: 'tre', 4: 'quattro', 7: 'sette', 9: 'nove' },
-    one: { 2: 'mezzo', 3: 'terzo', 4: 'quarto', 5: 'quinto', 10: 'decimo' },
-    many: { 3: 'terzi', 4: 'quarti', 5: 'quinti', 10: 'decimi' },
+    words: numeralAndNoun(
+      { 1: 'un', 2: 'due', 3: 'tre', 4: 'quattro', 7: 'sette', 9: 'nove' },
+      { 2: 'mezzo', 3: 'terzo', 4: 'quarto', 5: 'quinto', 10: 'decimo' },
+      { 3: 'terzi', 4: 'quarti', 5: 'quinti', 10: 'decimi' },
+    ),
+    withWhole: andHalf('e', 'mezzo'),
   },
   'pt-PT': {
-    numerals: { 1: 'um', 2: 'dois', 3: 'três', 4: 'quatro', 7: 'sete', 9: 'nove' },
-    one: { 2: 'meio', 3: 'terço', 4: 'quarto', 5: 'quinto', 10: 'décimo' },
-    many: { 3: 'terços', 4: 'quartos', 5: 'quintos', 10: 'décimos' },
+    words: numeralAndNoun(
+      { 1: 'um', 2: 'dois', 3: 'três', 4: 'quatro', 7: 'sete', 9: 'nove' },
+      { 2: 'meio', 3: 'terço', 4: 'quarto', 5: 'quinto', 10: 'décimo' },
+      { 3: 'terços', 4: 'quartos', 5: 'quintos', 10: 'décimos' },
+    ),
+    withWhole: andHalf('e', 'meio'),
+  },
+  // The neuter ordinal: "ένα τέταρτο", "τρία τέταρτα".
+  'el-GR': {
+    words: numeralAndNoun(
+      { 1: 'ένα', 2: 'δύο', 3: 'τρία', 4: 'τέσσερα', 7: 'επτά', 9: 'εννέα' },
+      { 2: 'δεύτερο', 3: 'τρίτο', 4: 'τέταρτο', 5: 'πέμπτο', 10: 'δέκατο' },
+      { 3: 'τρίτα', 4: 'τέταρτα', 5: 'πέμπτα', 10: 'δέκατα' },
+    ),
+  },
+  'tr-TR': {
+    words: (numerator, denominator) =>
+      denominator === 2
+        ? 'yarım'
+        : `${turkishLocatives[denominator]} ${turkishNumerals[numerator]}`,
+    // "iki buçuk" for a half, "iki tam dörtte üç" for the others.
+    withWhole: (whole, words, _numerator, denominator) =>
+      denominator === 2 ? `${whole} buçuk` : `${whole} tam ${words}`,
+  },
+  'id-ID': {
+    words: (numerator, denominator) => {
+      if (denominator === 2) return 'setengah';
+      const part = indonesianParts[denominator];
+      return numerator === 1 ? `seper${part}` : `${indonesianNumerals[numerator]} per${part}`;
+    },
   },
 };
-
-function spanish(): FractionTable {
-  return {
-    numerals: { 1: 'un', 2: 'dos', 3: 'tres', 4: 'cuatro', 7: 'siete', 9: 'nueve' },
-    one: { 2: 'medio', 3: 'tercio', 4: 'cuarto', 5: 'quinto', 10: 'décimo' },
-    many: { 3: 'tercios', 4: 'cuartos', 5: 'quintos', 10: 'décimos' },
-  };
-}
 
 export function hasFractionWords(code: string): boolean {
   return code in tables;
@@ -87,11 +169,9 @@ export function fractionWords(code: string, fraction: Fraction): string | undefi
   const table = tables[code];
   if (!table || !isInLowestTerms(fraction)) return undefined;
   const { whole, numerator, denominator } = fraction;
-  const one = table.one[denominator];
-  const noun = denominator === 2 || numerator === 1 ? one : table.many[denominator];
-  const words = `${table.numerals[numerator as Numeral]} ${noun}`;
+  const words = table.words(numerator as Numeral, denominator);
   if (whole === 0) return words;
-  return table.withWhole?.(whole, words, numerator, one);
+  return table.withWhole?.(whole, words, numerator, denominator);
 }
 
 /** A fraction in lowest terms with the given whole part: any denominator alike, then any numerator. */

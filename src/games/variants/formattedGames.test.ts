@@ -162,11 +162,10 @@ describe('Decimals & Fractions', () => {
       'trois quarts',
       '_/_',
     ],
-    // French fractions have no whole part: a whole part above 0 always makes a decimal.
     [
       'fr',
       'a decimal',
-      [whole(3), drawFor(1, 3), drawFor(2, 10), drawFor(4, 9)],
+      [whole(3), DECIMAL, drawFor(1, 3), drawFor(2, 10), drawFor(4, 9)],
       '3,25',
       '3,25',
       '_,__',
@@ -182,7 +181,7 @@ describe('Decimals & Fractions', () => {
     [
       'tr-TR',
       'three places',
-      [whole(7), drawFor(2, 3), drawFor(12, 100), drawFor(4, 9)],
+      [whole(7), DECIMAL, drawFor(2, 3), drawFor(12, 100), drawFor(4, 9)],
       '7,125',
       '7,125',
       '_,___',

@@ -8,5 +8,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     fractionsCase('es-ES', '3,25', 'tres coma veinticinco', source),
     fractionsCase('es-ES', '3/4', 'tres cuartos', source),
+    fractionsCase('es-ES', '2 1/2', 'dos y medio', source),
   ],
 };

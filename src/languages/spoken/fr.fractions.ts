@@ -9,5 +9,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     fractionsCase('fr', '3,25', 'trois virgule vingt-cinq', source),
     fractionsCase('fr', '3/4', 'trois quarts', source),
+    fractionsCase('fr', '2 1/2', 'deux et demi', source),
   ],
 };

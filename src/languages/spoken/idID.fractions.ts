@@ -6,5 +6,10 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'id-ID',
-  cases: [fractionsCase('id-ID', '3,25', 'tiga koma dua lima', source)],
+  cases: [
+    fractionsCase('id-ID', '3,25', 'tiga koma dua lima', source),
+    fractionsCase('id-ID', '1/3', 'sepertiga', source),
+    fractionsCase('id-ID', '3/4', 'tiga perempat', source),
+    fractionsCase('id-ID', '1/2', 'setengah', source),
+  ],
 };

@@ -8,5 +8,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     fractionsCase('it-IT', '3,25', 'tre virgola venticinque', source),
     fractionsCase('it-IT', '3/4', 'tre quarti', source),
+    fractionsCase('it-IT', '2 1/2', 'due e mezzo', source),
   ],
 };
