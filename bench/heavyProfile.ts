@@ -198,7 +198,7 @@ export function fullDeck(now: number, seed = 7): ReviewDeck {
       let at = missedAt;
       for (let right = Math.floor(draw() * 4); right > 0; right -= 1) {
         at += (1 + Math.floor(draw() * 20)) * DAY_MS;
-        if (at < now) deck = recordRight(deck, key, at, draw() < 0.3);
+        if (at < now) deck = recordRight(deck, key, at, { wasReplayed: draw() < 0.3 });
       }
     }
   }

@@ -7,7 +7,7 @@ import { rootReducer } from '../src/app/store/rootReducer';
 import { numberInWords } from '../src/languages/numberWords';
 import { setClockSource } from '../src/platform/clock';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
-import { selectDueCount } from '../src/progress/reviewSelectors';
+import { selectDueToday } from '../src/progress/reviewSelectors';
 import { resetStatsRecorder } from '../src/progress/statsReducer';
 import { DECK_LANGUAGES, emptyProfile, heavyProfile, treeOf, type Profile } from './heavyProfile';
 import { figure, msSince, sample, timeRuns, type Figure, type Sample } from './measure';
@@ -53,7 +53,10 @@ function dueCountCost(profile: Profile): Sample {
   const times = timeRuns(200, 50, () => {
     const language = languages[drawn % languages.length];
     drawn += 1;
-    selectDueCount({ ...state, user: withLanguage(state.user, language) });
+    selectDueToday(
+      { ...state, user: withLanguage(state.user, language) },
+      { now: clock, isAskable: (gameKey) => gameKey !== 'ordinal' },
+    );
   });
   return sample(times);
 }

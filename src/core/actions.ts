@@ -17,8 +17,11 @@ export type AppAction =
   | { type: 'SCORE_POINTS'; payload: { lang: string; game: GameKey; points: number } }
   | { type: 'FINISH_GAME'; payload: { lang: string; game: GameKey; results: GameResults } }
   | { type: 'SAVE_GAME_SETTINGS'; payload: { game: GameKey; settings: GameSettings } }
-  | { type: 'ANSWER_MISSED'; payload: { missed: MissedAnswer; now: number } }
-  | { type: 'ANSWER_RIGHT'; payload: { key: ReviewKey; now: number; wasReplayed: boolean } }
+  | { type: 'ANSWER_MISSED'; payload: { missed: MissedAnswer; now: number; answerMs?: number } }
+  | {
+      type: 'ANSWER_RIGHT';
+      payload: { key: ReviewKey; now: number; wasReplayed: boolean; answerMs?: number };
+    }
   | { type: 'UPDATE_USER_SETTINGS'; payload: UserSettings }
   | { type: 'SAVED_USER_SETTINGS'; payload: { settings: Partial<UserSettings> } }
   | { type: typeof STATE_RESTORED; payload: PersistedSlices };
@@ -52,14 +55,22 @@ export const saveGameSettings = (payload: {
 });
 
 /** A wrong answer in any game: its item is reviewed from now on. */
-export const answerMissed = (missed: MissedAnswer, now: number): AppAction => ({
+export const answerMissed = (missed: MissedAnswer, now: number, answerMs?: number): AppAction => ({
   type: 'ANSWER_MISSED',
-  payload: { missed, now },
+  payload: answerMs === undefined ? { missed, now } : { missed, now, answerMs },
 });
-/** A right answer in any game; `wasReplayed`: the question was heard again before it. */
-export const answerRight = (key: ReviewKey, now: number, wasReplayed: boolean): AppAction => ({
+/**
+ * A right answer in any game; `wasReplayed`: the question was heard again before it; `answerMs`:
+ * how long it took from the question.
+ */
+export const answerRight = (
+  key: ReviewKey,
+  now: number,
+  wasReplayed: boolean,
+  answerMs?: number,
+): AppAction => ({
   type: 'ANSWER_RIGHT',
-  payload: { key, now, wasReplayed },
+  payload: answerMs === undefined ? { key, now, wasReplayed } : { key, now, wasReplayed, answerMs },
 });
 
 export const updateUserSettings = (settings: UserSettings): AppAction => ({

@@ -29,6 +29,8 @@ export type GameSettings = {
   range?: GameRange;
   speed: string;
   timeLimit: number;
+  /** The review game only: the most reviews a day, -1 for no limit. */
+  dailyLimit?: number;
 };
 
 /** (input as submitted, the answer's text, the answer's spoken form) */

@@ -23,6 +23,8 @@ export type ReviewItem = {
   readonly card: ReviewCard;
   readonly misses: number;
   readonly lastMissed: number;
+  /** How long the last answer took from the question, where it was timed. */
+  readonly answerMs?: number;
 };
 
 export type ReviewBucket = {
@@ -30,6 +32,8 @@ export type ReviewBucket = {
   readonly best: ReviewItem | null;
   /** The items' due dates in ascending order, so a count of the due ones reads no item. */
   readonly dues: readonly number[];
+  /** The latest last review of its cards, so a clock set back since is noticed without a search. */
+  readonly latestReview: number;
 };
 
 /** One language's items, spread over buckets by key so a change copies one bucket. */

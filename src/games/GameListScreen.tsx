@@ -10,7 +10,7 @@ import { Screen } from '../kit/Screen';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { ReviewGameDescriptor } from '../progress/reviewGame';
-import { selectDueCount } from '../progress/reviewSelectors';
+import { useDueToday } from '../progress/useReviewView';
 import { GameCard } from './GameCard';
 import { gameListFor } from './gameList';
 import { useLanguageRules } from './useLanguageRules';
@@ -28,7 +28,7 @@ export function GameListScreen({ navigation, route }: GamesScreenProps<'Games'>)
   const iLearn = useAppSelector(selectILearn);
   // Drawn again when the language's rules come in, with the games they serve.
   useLanguageRules(iLearn);
-  const dueCount = useAppSelector(selectDueCount);
+  const dueCount = useDueToday().count;
   const { playable, comingSoon, notice } = gameListFor(iLearn);
   const isNothingToReview = route.params?.nothingToReview === true;
 

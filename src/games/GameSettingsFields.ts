@@ -1,6 +1,8 @@
 import { translate } from '../core/translate';
 import { DEFAULT_YEARS, YEAR_LIMITS } from '../languages/dates';
 import { log } from '../platform/log';
+import { DEFAULT_DAILY_LIMIT } from '../progress/reviewDue';
+import { DAILY_LIMIT_CHOICES } from '../progress/reviewSelectors';
 import type { GameRange, GameSettings, PlayableGameKey } from '../core/gameDataTypes';
 
 export type PickerOption<V> = { value: V; label: string };
@@ -32,7 +34,15 @@ export type TimeLimitField = {
   options: readonly PickerOption<number>[];
 };
 
-export type SettingsField = RangeField | SpeedField | TimeLimitField;
+export type DailyLimitField = {
+  name: 'dailyLimit';
+  label: string;
+  type: 'picker';
+  default: number;
+  options: readonly PickerOption<number>[];
+};
+
+export type SettingsField = RangeField | SpeedField | TimeLimitField | DailyLimitField;
 
 const rangeLabel = translate('Number Range');
 
@@ -113,6 +123,19 @@ export const timeLimitField: TimeLimitField = Object.freeze({
   ]),
 });
 
+export const dailyLimitField: DailyLimitField = Object.freeze({
+  name: 'dailyLimit',
+  label: translate('Reviews a Day'),
+  type: 'picker',
+  default: DEFAULT_DAILY_LIMIT,
+  options: Object.freeze(
+    DAILY_LIMIT_CHOICES.map((value) => ({
+      value,
+      label: value < 0 ? translate('No Limit') : String(value),
+    })),
+  ),
+});
+
 // Fill in the blank gets the wide range: its templates only get interesting past one digit.
 export const GameSettingsFields: Readonly<Record<PlayableGameKey, readonly SettingsField[]>> =
   Object.freeze({
@@ -126,7 +149,7 @@ export const GameSettingsFields: Readonly<Record<PlayableGameKey, readonly Setti
     fractions: [shortRangeField, speedField, timeLimitField],
     date: [yearRangeField, speedField, timeLimitField],
     // Each item keeps the range of its own game.
-    review: [speedField, timeLimitField],
+    review: [speedField, timeLimitField, dailyLimitField],
   });
 
 /** The fields of a game, or undefined for a key that has no settings form. */
@@ -208,8 +231,18 @@ export function checkGameSettings(
     (value) => optionOf(timeLimitField, value),
     timeLimitField.default,
   );
+  const hasDailyLimit = fields.some((field) => field.name === 'dailyLimit');
+  const limit = hasDailyLimit
+    ? {
+        dailyLimit: member(
+          'dailyLimit',
+          (value) => optionOf(dailyLimitField, value),
+          dailyLimitField.default,
+        ),
+      }
+    : {};
   const rangeField = fields.find((field): field is RangeField => field.name === 'range');
-  if (!rangeField) return { speed, timeLimit };
+  if (!rangeField) return { speed, timeLimit, ...limit };
   const range = member('range', (value) => validRange(rangeField, value), defaultRange(rangeField));
   const given = record.range;
   if (

@@ -18,6 +18,7 @@ import {
   type SettingsField,
   type SpeedField,
   type TimeLimitField,
+  type DailyLimitField,
 } from './GameSettingsFields';
 import {
   applySettingChange,
@@ -143,9 +144,14 @@ function PickerControl({
   field,
   settings,
   onSettingChange,
-}: ControlProps<SpeedField | TimeLimitField>) {
+}: ControlProps<SpeedField | TimeLimitField | DailyLimitField>) {
   const path = field.name;
-  const selected = field.name === 'speed' ? settings.speed : settings.timeLimit;
+  const selected =
+    field.name === 'speed'
+      ? settings.speed
+      : field.name === 'timeLimit'
+        ? settings.timeLimit
+        : (settings.dailyLimit ?? field.default);
   return (
     <Picker<string | number>
       items={field.options}

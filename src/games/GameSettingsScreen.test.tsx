@@ -322,7 +322,9 @@ describe('the review', () => {
       '13, Timed, missed once',
     ]);
     await pressPlay();
-    expect(plays).toEqual([{ game: review, settings: { speed: '0.5', timeLimit: 120 } }]);
+    expect(plays).toEqual([
+      { game: review, settings: { speed: '0.5', timeLimit: 120, dailyLimit: 50 } },
+    ]);
   });
 
   test('with nothing due leads back to the game list, which says so', async () => {

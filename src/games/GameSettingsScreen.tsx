@@ -16,7 +16,9 @@ import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { log } from '../platform/log';
 import { AppLogo } from '../kit/AppLogo';
-import { selectDueCount } from '../progress/reviewSelectors';
+import { selectDueToday } from '../progress/reviewSelectors';
+import { now } from '../platform/clock';
+import { askableIn } from './reviewPlan';
 import { descriptorFor } from './GameCatalogue';
 import { GameNotFoundText } from './GameNotFoundText';
 import { GameSettingsForm } from './GameSettingsForm';
@@ -62,10 +64,12 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
   // A review with nothing due (an old address, the end of a review) leads back to the list.
   useFocusEffect(
     useCallback(() => {
-      if (!isReview || !isReady || selectDueCount(store.getState()) > 0) return;
+      if (!isReview || !isReady) return;
+      const view = { now: now(), isAskable: askableIn(iLearn) };
+      if (selectDueToday(store.getState(), view).count > 0) return;
       log.info('The review was opened with nothing due');
       navigation.popTo('Games', { nothingToReview: true });
-    }, [isReview, isReady, navigation, store]),
+    }, [isReview, isReady, navigation, store, iLearn]),
   );
 
   useEffect(() => {

@@ -242,7 +242,7 @@ describe('what was asked, and practising the misses', () => {
     expect(routeNames()).toEqual(['Main', 'Play']);
     expect(routes()[1].params).toEqual({
       game: descriptorFor('review'),
-      settings: { speed: '0.5', timeLimit: 120 },
+      settings: { speed: '0.5', timeLimit: 120, dailyLimit: 50 },
       practise: [item('math', '12'), item('math', '8'), item('time', '1-5')],
     });
   });

@@ -65,3 +65,18 @@ describe('settings given to the play screen', () => {
     expect(planFor('math')).toMatchObject({ settings: defaultsOf('math'), notes: [] });
   });
 });
+
+test("a review address's items to practise are only those of the learnt language's served games", () => {
+  const item = (language: string, gameKey: string, answer: string) => ({
+    language,
+    gameKey,
+    answer,
+  });
+  const practise = [
+    item('fi-FI', 'timed', '97'),
+    item('en-US', 'timed', '12'),
+    item('fi-FI', 'time', '3:27'),
+  ];
+  const plan = planPlay({ game: descriptorFor('review'), practise }, rulesFor('fi-FI'), 'fi-FI');
+  expect(plan).toMatchObject({ kind: 'play', practise: [practise[0]] });
+});

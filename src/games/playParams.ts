@@ -42,15 +42,26 @@ const isReviewKey = (value: unknown): value is ReviewKey =>
   typeof value.answer === 'string' &&
   isReviewKeySound(value as ReviewKey);
 
-/** The items to practise that a game could have asked; the others are logged and left out. */
-function practiseOf(value: unknown): ReviewKey[] | undefined {
+/**
+ * The items to practise that a game the learnt language serves could have asked in it; the others
+ * are logged and left out.
+ */
+function practiseOf(
+  value: unknown,
+  rules: LanguageRules | undefined,
+  languageCode: string,
+): ReviewKey[] | undefined {
   if (value === undefined) return undefined;
   const entries = Array.isArray(value) ? value : [value];
-  const keys = entries.filter(isReviewKey).map(({ language, gameKey, answer }) => ({
-    language,
-    gameKey,
-    answer,
-  }));
+  const isAskable = (key: ReviewKey) =>
+    key.language === languageCode && servesGame(rules, key.gameKey, languageCode);
+  const keys = entries
+    .filter((entry): entry is ReviewKey => isReviewKey(entry) && isAskable(entry))
+    .map(({ language, gameKey, answer }) => ({
+      language,
+      gameKey,
+      answer,
+    }));
   if (keys.length < entries.length)
     log.warn('Items to practise that no game asks are left out', value);
   return keys;
@@ -104,6 +115,9 @@ export function planPlay(
     settings,
     notes,
   };
-  const practise = key === 'review' && isRecord(params) ? practiseOf(params.practise) : undefined;
+  const practise =
+    key === 'review' && isRecord(params)
+      ? practiseOf(params.practise, rules, languageCode)
+      : undefined;
   return practise ? { ...plan, practise } : plan;
 }

@@ -1,7 +1,9 @@
 import type { GameSettings } from '../core/gameDataTypes';
 import type { ReviewDeck, ReviewKey } from '../core/reviewTypes';
+import { rulesFor } from '../languages/rulesAtHand';
+import { servesGame } from '../languages/servedGames';
 import { now } from '../platform/clock';
-import { dueItems, endOfDay } from '../progress/reviewDeck';
+import { dueItems } from '../progress/reviewDue';
 import type { ReviewPlan } from './engine/gameTypes';
 import { resolveGameSettings } from './GameSettingsFields';
 
@@ -14,9 +16,25 @@ export type ReviewSources = {
   practise?: readonly ReviewKey[];
 };
 
-/** The due items of the learnt language now, earliest due first. */
-export function dueKeys(deck: ReviewDeck, language: string): ReviewKey[] {
-  return dueItems(deck, language, endOfDay(now())).map((item) => item.key);
+/** Whether the language serves the game of an item with the rules at hand. */
+export const askableIn =
+  (language: string) =>
+  (gameKey: string): boolean =>
+    servesGame(rulesFor(language), gameKey, language);
+
+/** Today's items of the learnt language now, the most overdue first, within the daily limit. */
+export function dueKeys(
+  deck: ReviewDeck,
+  language: string,
+  games: Readonly<Record<string, GameSettings>>,
+): ReviewKey[] {
+  const { dailyLimit } = resolveGameSettings('review', games);
+  return dueItems(deck, {
+    language,
+    now: now(),
+    isAskable: askableIn(language),
+    ...(dailyLimit !== undefined && { dailyLimit }),
+  }).map((item) => item.key);
 }
 
 /** What a review asks, or null when it would have nothing to ask. */
@@ -26,7 +44,7 @@ export function reviewPlanOf({
   learntLanguage,
   practise,
 }: ReviewSources): ReviewPlan | null {
-  const due = () => dueKeys(deck(), learntLanguage());
+  const due = () => dueKeys(deck(), learntLanguage(), games());
   const first = practise ? practise[0] : due()[0];
   if (!first) return null;
   return {

@@ -3,7 +3,7 @@ import type { RangeField, SettingsField } from './GameSettingsFields';
 import type { GameRange, GameSettings } from '../core/gameDataTypes';
 
 /** A field's member name, or for a range the bound it moves. */
-export type SettingPath = 'range.min' | 'range.max' | 'speed' | 'timeLimit';
+export type SettingPath = 'range.min' | 'range.max' | 'speed' | 'timeLimit' | 'dailyLimit';
 
 export type RangeBound = 'min' | 'max';
 
@@ -90,6 +90,12 @@ export function applySettingChange(
       next.timeLimit = option.value;
       return next;
     }
+    case 'dailyLimit': {
+      const option = field.options.find((candidate) => candidate.value === value);
+      if (!option) return undefined;
+      next.dailyLimit = option.value;
+      return next;
+    }
   }
 }
 
@@ -103,5 +109,10 @@ const sameRange = (a: GameRange | undefined, b: GameRange | undefined) =>
     a.max === b.max);
 
 export function sameSettings(a: GameSettings, b: GameSettings): boolean {
-  return a.speed === b.speed && a.timeLimit === b.timeLimit && sameRange(a.range, b.range);
+  return (
+    a.speed === b.speed &&
+    a.timeLimit === b.timeLimit &&
+    a.dailyLimit === b.dailyLimit &&
+    sameRange(a.range, b.range)
+  );
 }

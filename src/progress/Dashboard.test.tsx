@@ -166,10 +166,8 @@ describe('the numbers to review', () => {
     });
 
     await act(() => store.dispatch(answerRight(item('97'), now(), false)));
+    // A replay does not hold a fresh miss back: right is right, and it leaves today's review.
     await act(() => store.dispatch(answerRight(item('13'), now(), true)));
-    // After a replay the number is still due today, asked again in a few minutes.
-    expect(rowLabels()[0]).toBe('1 number to review');
-    await act(() => store.dispatch(answerRight(item('13'), now() + 600_000, false)));
     expect(rowLabels()[0]).toBe('0 day streak');
   });
 });

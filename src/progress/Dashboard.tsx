@@ -19,7 +19,7 @@ import { formatPoints } from './formatPoints';
 import { greetingAt } from './greeting';
 import { parseTime } from './parseTime';
 import { ReviewGameDescriptor } from './reviewGame';
-import { selectDueCount } from './reviewSelectors';
+import { useDueToday } from './useReviewView';
 
 export type DashboardRoute = 'Streak' | 'Challenges' | 'GamesCompleted' | 'TimeSpent';
 
@@ -30,7 +30,7 @@ export function Dashboard() {
   const dispatch = useAppDispatch();
   const stats = useAppSelector((state) => state.stats);
   const settings = useAppSelector((state) => state.user.data.settings);
-  const dueCount = useAppSelector(selectDueCount);
+  const due = useDueToday();
   const figures = dashboardFigures(stats, settings);
   const goto = (route: DashboardRoute) => navigation.navigate(route);
   const review = () =>
@@ -69,10 +69,13 @@ export function Dashboard() {
         style={[styles.points, { color: theme.brandPrimary }]}
       />
       <Card divided>
-        {dueCount > 0 ? (
+        {due.count + due.more > 0 ? (
           <DashboardRow
             icon={ReviewGameDescriptor.icon}
-            text={translate('{{count}} numbers to review', { count: formatNumber(dueCount) })}
+            text={translate('{{count}} numbers to review', { count: formatNumber(due.count) })}
+            {...(due.more > 0 && {
+              note: translate('{{count}} more tomorrow', { count: formatNumber(due.more) }),
+            })}
             onPress={review}
           />
         ) : null}

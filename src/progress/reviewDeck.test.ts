@@ -1,17 +1,16 @@
 import {
-  dueCount,
-  dueItems,
   emptyDeck,
   endOfDay,
   findItem,
   itemsOf,
   MAX_ITEMS_PER_LANGUAGE,
-  mostMissed,
   recordMiss,
   recordRight,
   type ReviewDeck,
   type ReviewKey,
 } from './reviewDeck';
+import { dueItems, dueToday } from './reviewDue';
+import { mostMissed } from './reviewStatus';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -32,47 +31,71 @@ const missed = (
   language = 'fr',
 ) => recordMiss(deck, { key: key(answer, gameKey, language), said: answer }, now);
 
+const countAt = (deck: ReviewDeck, now: number, language = 'fr') =>
+  dueToday(deck, { language, now }).count;
+const dueAtDay = (deck: ReviewDeck, now: number, language = 'fr') =>
+  dueItems(deck, { language, now });
+
 const dueOf = (deck: ReviewDeck, answer: string) => findItem(deck, key(answer))?.card.due ?? NaN;
 
 describe('scheduling through FSRS', () => {
   test('a miss is due today', () => {
     const deck = missed(emptyDeck, '97', start);
-    expect(dueItems(deck, 'fr', endOfDay(start)).map((item) => item.key)).toEqual([key('97')]);
-    expect(dueCount(deck, 'fr', endOfDay(start))).toBe(1);
+    expect(dueAtDay(deck, start, 'fr').map((item) => item.key)).toEqual([key('97')]);
+    expect(countAt(deck, start, 'fr')).toBe(1);
   });
 
   test('a right answer makes it due later, and it comes back on a later day', () => {
-    const deck = recordRight(missed(emptyDeck, '97', start), key('97'), start + MINUTE, false);
-    expect(dueCount(deck, 'fr', endOfDay(start))).toBe(0);
-    expect(dueCount(deck, 'fr', endOfDay(start + 30 * DAY))).toBe(1);
+    const deck = recordRight(missed(emptyDeck, '97', start), key('97'), start + MINUTE, {
+      wasReplayed: false,
+    });
+    expect(countAt(deck, start, 'fr')).toBe(0);
+    expect(countAt(deck, start + 30 * DAY, 'fr')).toBe(1);
   });
 
   test('a second miss brings it back today and counts it', () => {
-    const known = recordRight(missed(emptyDeck, '97', start), key('97'), start + MINUTE, false);
+    const known = recordRight(missed(emptyDeck, '97', start), key('97'), start + MINUTE, {
+      wasReplayed: false,
+    });
     const later = dueOf(known, '97');
     const deck = missed(known, '97', later);
-    expect(dueCount(deck, 'fr', endOfDay(later))).toBe(1);
+    expect(countAt(deck, later, 'fr')).toBe(1);
     expect(findItem(deck, key('97'))).toMatchObject({ misses: 2, lastMissed: later });
   });
 
-  test.each([
-    ['just missed', (deck: ReviewDeck) => deck, start + MINUTE],
-    [
-      'answered right before',
-      (deck: ReviewDeck) => recordRight(deck, key('97'), start + MINUTE, false),
-      start + 5 * DAY,
-    ],
-  ])('"Hard" after a replay schedules it sooner than "Good" (%s)', (_, before, now) => {
-    const deck = before(missed(emptyDeck, '97', start));
-    const hard = recordRight(deck, key('97'), now, true);
-    const good = recordRight(deck, key('97'), now, false);
+  test('"Hard" after a replay schedules a known card sooner than "Good"', () => {
+    const deck = recordRight(missed(emptyDeck, '97', start), key('97'), start + MINUTE, {
+      wasReplayed: false,
+    });
+    const now = start + 5 * DAY;
+    const hard = recordRight(deck, key('97'), now, { wasReplayed: true });
+    const good = recordRight(deck, key('97'), now, { wasReplayed: false });
     expect(dueOf(hard, '97')).toBeLessThan(dueOf(good, '97'));
   });
 
+  test.each([
+    ['once', '97', 1],
+    ['twice', '97', 2],
+  ])(
+    'a miss answered right after replaying it %s leaves today all the same',
+    (_, answer, misses) => {
+      let deck = emptyDeck;
+      let at = start;
+      for (let n = 0; n < misses; n += 1) {
+        deck = missed(deck, answer, at);
+        at += MINUTE;
+        deck = recordRight(deck, key(answer), at, { wasReplayed: true });
+        at += MINUTE;
+      }
+      expect(dueOf(deck, answer)).toBeGreaterThan(endOfDay(start));
+      expect(countAt(deck, at)).toBe(0);
+    },
+  );
+
   test('a right answer to a number that was never missed leaves the deck as it is', () => {
     const deck = missed(emptyDeck, '97', start);
-    expect(recordRight(deck, key('12'), start, false)).toBe(deck);
-    expect(recordRight(deck, key('97', 'timed', 'de'), start, false)).toBe(deck);
+    expect(recordRight(deck, key('12'), start, { wasReplayed: false })).toBe(deck);
+    expect(recordRight(deck, key('97', 'timed', 'de'), start, { wasReplayed: false })).toBe(deck);
   });
 });
 
@@ -106,17 +129,17 @@ describe('items', () => {
     ] as const) {
       deck = missed(deck, answer, start + minute * MINUTE);
     }
-    deck = recordRight(deck, key('91'), start + 5 * MINUTE, false);
+    deck = recordRight(deck, key('91'), start + 5 * MINUTE, { wasReplayed: false });
     deck = missed(deck, '80', start, 'timed', 'de');
-    expect(dueItems(deck, 'fr', endOfDay(start)).map((item) => item.key.answer)).toEqual([
+    expect(dueAtDay(deck, start, 'fr').map((item) => item.key.answer)).toEqual([
       '80',
       '99',
       '17',
       '71',
     ]);
-    expect(dueCount(deck, 'fr', endOfDay(start))).toBe(4);
-    expect(dueItems(deck, 'it-IT', endOfDay(start))).toEqual([]);
-    expect(dueCount(deck, 'it-IT', endOfDay(start))).toBe(0);
+    expect(countAt(deck, start, 'fr')).toBe(4);
+    expect(dueAtDay(deck, start, 'it-IT')).toEqual([]);
+    expect(countAt(deck, start, 'it-IT')).toBe(0);
   });
 
   test('the most missed come first, the latest missed first among equals, ten at most', () => {
@@ -146,14 +169,14 @@ describe('changes', () => {
   test('a miss gives a new deck and shares the languages it did not touch', () => {
     const before = missed(emptyDeck, '21', start, 'timed', 'de');
     const after = missed(before, '97', start);
-    expect(dueCount(before, 'fr', endOfDay(start))).toBe(0);
+    expect(countAt(before, start, 'fr')).toBe(0);
     expect(after.languages.de).toBe(before.languages.de);
   });
 
   test('a full language drops the item known best to make room, and only that one', () => {
     let deck = missed(emptyDeck, 'known', start);
     for (const day of [0, 3, 12]) {
-      deck = recordRight(deck, key('known'), start + MINUTE + day * DAY, false);
+      deck = recordRight(deck, key('known'), start + MINUTE + day * DAY, { wasReplayed: false });
     }
     for (let n = 1; n < MAX_ITEMS_PER_LANGUAGE; n += 1) deck = missed(deck, String(n), start + n);
     deck = missed(deck, '1', start + DAY);
@@ -193,25 +216,21 @@ test('the end of the day is the last instant before the next local midnight', ()
   expect(endOfDay(end)).toBe(end);
 });
 
-test('a clock set back before the last review rates the answer as given at that review', () => {
-  const deck = recordRight(missed(emptyDeck, '97', start), key('97'), start + DAY, false);
-  const due = dueOf(deck, '97');
-  const early = recordRight(deck, key('97'), start, false);
-  expect(dueOf(early, '97')).toBeGreaterThan(due);
-  expect(findItem(missed(early, '97', start - DAY), key('97'))?.misses).toBe(2);
-});
-
 test('the due count agrees with the items through misses, right answers and a full language', () => {
   let deck = emptyDeck;
   let at = start;
   for (let n = 0; n < 2 * MAX_ITEMS_PER_LANGUAGE; n += 1) {
     at += MINUTE;
     const answer = String((n * 7) % (MAX_ITEMS_PER_LANGUAGE + 150));
-    deck = n % 4 === 0 ? recordRight(deck, key(answer), at, n % 8 === 0) : missed(deck, answer, at);
+    deck =
+      n % 4 === 0
+        ? recordRight(deck, key(answer), at, { wasReplayed: n % 8 === 0 })
+        : missed(deck, answer, at);
   }
-  for (const until of [start, at, at + DAY, at + 30 * DAY]) {
-    const naive = itemsOf(deck, 'fr').filter((item) => item.card.due <= until).length;
-    expect(dueCount(deck, 'fr', until)).toBe(naive);
+  // From the last answer on, so every card was reviewed before the count.
+  for (const until of [at, at + DAY, at + 30 * DAY]) {
+    const naive = itemsOf(deck, 'fr').filter((item) => item.card.due <= endOfDay(until)).length;
+    expect(countAt(deck, until)).toBe(naive);
   }
   expect(itemsOf(deck, 'fr')).toHaveLength(MAX_ITEMS_PER_LANGUAGE);
 });

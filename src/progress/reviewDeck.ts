@@ -1,7 +1,16 @@
 // The learner's missed numbers, each scheduled for review with FSRS. Pure and immutable, so a
 // reducer can return its results as they are: a change copies only the changed language's bucket
 // list and one bucket, which keeps a miss on a full deck as cheap as one on an empty deck.
-import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
+import {
+  createEmptyCard,
+  fsrs,
+  generatorParameters,
+  Rating,
+  State,
+  type Card,
+  type Grade,
+} from 'ts-fsrs';
+import { isQuickAnswer } from './answerTime';
 import type {
   LanguageReviews,
   MissedAnswer,
@@ -19,7 +28,7 @@ export const MAX_ITEMS_PER_LANGUAGE = 1000;
 // About the square root of the bound, so the bucket list and a full bucket cost alike to copy.
 const BUCKET_COUNT = 32;
 
-const EMPTY_BUCKET: Bucket = { items: [], best: null, dues: [] };
+const EMPTY_BUCKET: Bucket = { items: [], best: null, dues: [], latestReview: -Infinity };
 const EMPTY_LANGUAGE: LanguageReviews = {
   buckets: Array.from({ length: BUCKET_COUNT }, () => EMPTY_BUCKET),
   size: 0,
@@ -28,8 +37,11 @@ const EMPTY_LANGUAGE: LanguageReviews = {
 export const emptyDeck: ReviewDeck = { languages: {} };
 
 // One short step: a miss comes back within the minute, so it is due today; a right answer then
-// moves it on by days, so a review of it ends.
-const scheduler = fsrs(generatorParameters({ learning_steps: ['1m'], relearning_steps: ['1m'] }));
+// moves it on by days, so a review of it ends. Fuzz spreads items missed together over
+// neighbouring days instead of bringing them back on one.
+const scheduler = fsrs(
+  generatorParameters({ learning_steps: ['1m'], relearning_steps: ['1m'], enable_fuzz: true }),
+);
 
 export const sameKey = (a: ReviewKey, b: ReviewKey): boolean =>
   a.gameKey === b.gameKey && a.answer === b.answer && a.language === b.language;
@@ -62,14 +74,29 @@ function bestOf(items: readonly ReviewItem[]): ReviewItem | null {
   return best;
 }
 
+function latestReviewOf(items: readonly ReviewItem[]): number {
+  let latest = -Infinity;
+  for (const item of items) {
+    const at = item.card.last_review;
+    if (at !== undefined && at > latest) latest = at;
+  }
+  return latest;
+}
+
+function bucketOfItems(items: readonly ReviewItem[], dues: readonly number[]): Bucket {
+  return { items, best: bestOf(items), dues, latestReview: latestReviewOf(items) };
+}
+
 function bucketWith(items: readonly ReviewItem[]): Bucket {
   if (items.length === 0) return EMPTY_BUCKET;
-  const dues = items.map((item) => item.card.due).sort((a, b) => a - b);
-  return { items, best: bestOf(items), dues };
+  return bucketOfItems(
+    items,
+    items.map((item) => item.card.due).sort((a, b) => a - b),
+  );
 }
 
 /** How many of the ascending `dues` fall on or before `at`. */
-function countUpTo(dues: readonly number[], at: number): number {
+export function countUpTo(dues: readonly number[], at: number): number {
   let low = 0;
   let high = dues.length;
   while (low < high) {
@@ -96,7 +123,7 @@ function withoutDue(dues: readonly number[], due: number): number[] {
 function bucketWithout(bucket: Bucket, gone: ReviewItem): Bucket {
   const items = bucket.items.filter((item) => item !== gone);
   if (items.length === 0) return EMPTY_BUCKET;
-  return { items, best: bestOf(items), dues: withoutDue(bucket.dues, gone.card.due) };
+  return bucketOfItems(items, withoutDue(bucket.dues, gone.card.due));
 }
 
 function withLanguage(deck: ReviewDeck, language: string, part: LanguageReviews): ReviewDeck {
@@ -120,12 +147,36 @@ function fromCard({ due, last_review: lastReview, ...rest }: Card): ReviewCard {
     : { ...rest, due: due.getTime() };
 }
 
-// The scheduler takes dates as numbers, so the stored card goes in as it is. It refuses a review
-// before the card's last one, which a clock set back would give: that counts as at the last one.
-const rated = (card: ReviewCard | Card, now: number, grade: Grade): ReviewCard => {
-  const lastReview = card.last_review === undefined ? now : Number(card.last_review);
-  return fromCard(scheduler.next(card, Math.max(now, lastReview), grade).card);
-};
+// Clocks are corrected by seconds now and then; only a larger step back is a clock set back.
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+const isReviewedAfter = (card: ReviewCard, now: number): boolean =>
+  card.last_review !== undefined && card.last_review > now + CLOCK_SLACK_MS;
+
+/**
+ * The card as seen from `now`: one last reviewed after `now` (the clock was ahead then, or is set
+ * back since) is taken as reviewed and due now, so no clock can hold it off.
+ */
+export function cardAt(card: ReviewCard, now: number): ReviewCard {
+  if (card.last_review === undefined || card.last_review <= now) return card;
+  return { ...card, last_review: now, due: Math.min(card.due, now) };
+}
+
+/** When the card is due, as seen from `now`. */
+export const dueAt = (card: ReviewCard, now: number): number =>
+  isReviewedAfter(card, now) ? Math.min(card.due, now) : card.due;
+
+/** Whether any card of the bucket was last reviewed after `now`, beyond a clock's corrections. */
+export const isBucketAfter = (bucket: Bucket, now: number): boolean =>
+  bucket.latestReview > now + CLOCK_SLACK_MS;
+
+// The scheduler takes dates as numbers, so the stored card goes in as it is.
+const rated = (card: ReviewCard, now: number, grade: Grade): ReviewCard =>
+  fromCard(scheduler.next(cardAt(card, now), now, grade).card);
+
+/** How likely the card is to be recalled at `now`, from 0 to 1. */
+export const retrievabilityAt = (card: ReviewCard, now: number): number =>
+  card.state === State.New ? 0 : scheduler.get_retrievability(cardAt(card, now), now, false);
 
 export function findItem(deck: ReviewDeck, key: ReviewKey): ReviewItem | undefined {
   const part = deck.languages[key.language];
@@ -139,7 +190,7 @@ function replaced(deck: ReviewDeck, old: ReviewItem, next: ReviewItem): ReviewDe
   const items = bucket.items.map((item) => (item === old ? next : item));
   const dues = withDue(withoutDue(bucket.dues, old.card.due), next.card.due);
   const buckets = part.buckets.slice();
-  buckets[at] = { items, best: bestOf(items), dues };
+  buckets[at] = bucketOfItems(items, dues);
   return withLanguage(deck, old.key.language, { buckets, size: part.size });
 }
 
@@ -159,16 +210,30 @@ function added(deck: ReviewDeck, item: ReviewItem): ReviewDeck {
   const at = bucketOf(item.key);
   const bucket = buckets[at];
   const best = bucket.best && !isKnownBetter(item, bucket.best) ? bucket.best : item;
-  buckets[at] = { items: [...bucket.items, item], best, dues: withDue(bucket.dues, item.card.due) };
+  buckets[at] = {
+    items: [...bucket.items, item],
+    best,
+    dues: withDue(bucket.dues, item.card.due),
+    latestReview: Math.max(bucket.latestReview, item.card.last_review ?? -Infinity),
+  };
   return withLanguage(deck, language, { buckets, size: size + 1 });
 }
+
+/** How an answer was given: heard again first, and how long it took from the question. */
+export type AnswerManner = { readonly wasReplayed: boolean; readonly answerMs?: number };
 
 /**
  * Rates the missed answer "Again", adding it when new: in a full language, in place of the item
  * known best.
  */
-export function recordMiss(deck: ReviewDeck, missed: MissedAnswer, now: number): ReviewDeck {
+export function recordMiss(
+  deck: ReviewDeck,
+  missed: MissedAnswer,
+  now: number,
+  answerMs?: number,
+): ReviewDeck {
   const known = findItem(deck, missed.key);
+  const time = answerMs === undefined ? {} : { answerMs };
   if (known) {
     return replaced(deck, known, {
       key: known.key,
@@ -176,26 +241,42 @@ export function recordMiss(deck: ReviewDeck, missed: MissedAnswer, now: number):
       card: rated(known.card, now, Rating.Again),
       misses: known.misses + 1,
       lastMissed: now,
+      ...time,
     });
   }
-  const card = rated(createEmptyCard(now), now, Rating.Again);
-  return added(deck, { key: missed.key, said: missed.said, card, misses: 1, lastMissed: now });
+  const card = rated(fromCard(createEmptyCard(now)), now, Rating.Again);
+  return added(deck, {
+    key: missed.key,
+    said: missed.said,
+    card,
+    misses: 1,
+    lastMissed: now,
+    ...time,
+  });
 }
 
 /**
- * Rates a right answer "Good", or "Hard" when it was replayed first. An answer that was never
- * missed gives back the same deck.
+ * The rating of a right answer: "Easy" when typed quickly without hearing it again, "Hard" when
+ * heard again first, "Good" otherwise. A card still in (re)learning is never held back by a
+ * replay, or a learner who replays every question would never see its review end.
  */
+export function gradeOf(card: ReviewCard, answer: string, manner: AnswerManner): Grade {
+  if (!manner.wasReplayed && isQuickAnswer(answer, manner.answerMs)) return Rating.Easy;
+  return manner.wasReplayed && card.state === State.Review ? Rating.Hard : Rating.Good;
+}
+
+/** Rates a right answer by `gradeOf`. An answer that was never missed gives back the same deck. */
 export function recordRight(
   deck: ReviewDeck,
   key: ReviewKey,
   now: number,
-  wasReplayed: boolean,
+  manner: AnswerManner,
 ): ReviewDeck {
   const known = findItem(deck, key);
   if (!known) return deck;
-  const card = rated(known.card, now, wasReplayed ? Rating.Hard : Rating.Good);
-  return replaced(deck, known, { ...known, card });
+  const card = rated(known.card, now, gradeOf(known.card, key.answer, manner));
+  const time = manner.answerMs === undefined ? {} : { answerMs: manner.answerMs };
+  return replaced(deck, known, { ...known, card, ...time });
 }
 
 /** The last instant of the local calendar day of `now`. */
@@ -205,34 +286,13 @@ export function endOfDay(now: number): number {
   return date.getTime() - 1;
 }
 
-/** The items of `language` due on or before `endOfDayAt`, earliest due first. */
-export function dueItems(deck: ReviewDeck, language: string, endOfDayAt: number): ReviewItem[] {
-  const due: ReviewItem[] = [];
-  for (const bucket of deck.languages[language]?.buckets ?? []) {
-    for (const item of bucket.items) if (item.card.due <= endOfDayAt) due.push(item);
-  }
-  return due.sort((a, b) => a.card.due - b.card.due || a.lastMissed - b.lastMissed);
-}
-
-export function dueCount(deck: ReviewDeck, language: string, endOfDayAt: number): number {
-  let count = 0;
-  for (const bucket of deck.languages[language]?.buckets ?? []) {
-    count += countUpTo(bucket.dues, endOfDayAt);
-  }
-  return count;
-}
-
-/** The `n` items of `language` missed most often, the latest missed first among equals. */
-export function mostMissed(deck: ReviewDeck, language: string, n = 10): ReviewItem[] {
-  return itemsOf(deck, language)
-    .sort((a, b) => b.misses - a.misses || b.lastMissed - a.lastMissed)
-    .slice(0, n);
-}
-
 /** The items of `language`, in no particular order. */
 export function itemsOf(deck: ReviewDeck, language: string): ReviewItem[] {
-  return (deck.languages[language]?.buckets ?? []).flatMap((bucket) => bucket.items);
+  return bucketsOf(deck, language).flatMap((bucket) => bucket.items);
 }
+
+export const bucketsOf = (deck: ReviewDeck, language: string): readonly Bucket[] =>
+  deck.languages[language]?.buckets ?? [];
 
 /** A deck of these items, as they are: the stored form's reader checks and bounds them first. */
 export function deckOf(items: readonly ReviewItem[]): ReviewDeck {

@@ -1,7 +1,5 @@
 import {
-  dueItems,
   emptyDeck,
-  endOfDay,
   findItem,
   itemsOf,
   MAX_ITEMS_PER_LANGUAGE,
@@ -10,6 +8,7 @@ import {
   type ReviewDeck,
   type ReviewItem,
 } from './reviewDeck';
+import { dueItems } from './reviewDue';
 import {
   deckFromStored,
   deckToStored,
@@ -31,7 +30,7 @@ function sampleDeck(): ReviewDeck {
     deck,
     { language: 'fr', gameKey: 'time', answer: '15:45' },
     start + 2 * MINUTE,
-    true,
+    { wasReplayed: true, answerMs: 2400 },
   );
   deck = missed(deck, 'de', 'phone', '030 1234567');
   return missed(deck, 'fr', 'timed', '97', start + 3 * DAY);
@@ -84,9 +83,8 @@ test('the stored form reads back as the same deck', () => {
   expect(deckToStored(back)).toEqual(deckToStored(deck));
   const key = { language: 'fr', gameKey: 'time', answer: '15:45' };
   expect(findItem(back, key)).toEqual(findItem(deck, key));
-  expect(dueItems(back, 'fr', endOfDay(start + 3 * DAY))).toEqual(
-    dueItems(deck, 'fr', endOfDay(start + 3 * DAY)),
-  );
+  const query = { language: 'fr', now: start + 3 * DAY };
+  expect(dueItems(back, query)).toEqual(dueItems(deck, query));
   expect(deckToStored(deck).v).toBe(REVIEW_DECK_VERSION);
 });
 

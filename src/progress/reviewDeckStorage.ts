@@ -13,7 +13,9 @@ import {
   type ReviewItem,
 } from './reviewDeck';
 
-export const REVIEW_DECK_VERSION = 1;
+/** The form before the time of the last answer was kept. */
+export const REVIEW_DECK_UNTIMED = 1;
+export const REVIEW_DECK_VERSION = 2;
 
 /**
  * One item as stored: a list, not a record, since a full deck holds thousands and without the
@@ -35,6 +37,7 @@ export type StoredReviewItem = [
   lapses: number,
   state: number,
   lastReview: number | null,
+  answerMs: number | null,
 ];
 
 export type StoredReviewDeck = { v: number; languages: Record<string, StoredReviewItem[]> };
@@ -49,7 +52,7 @@ export type DeckLog = (message: string) => void;
 
 /** The stored entries of items of one language. */
 export function itemsToStored(items: readonly ReviewItem[]): StoredReviewItem[] {
-  return items.map(({ key, said, misses, lastMissed, card }) => [
+  return items.map(({ key, said, misses, lastMissed, card, answerMs }) => [
     key.gameKey,
     key.answer,
     said,
@@ -65,6 +68,7 @@ export function itemsToStored(items: readonly ReviewItem[]): StoredReviewItem[] 
     card.lapses,
     card.state,
     card.last_review ?? null,
+    answerMs ?? null,
   ]);
 }
 
@@ -118,6 +122,7 @@ function itemFrom(language: string, value: unknown): ReviewItem | string {
   const lapses: unknown = value[12];
   const state: unknown = value[13];
   const reviewedAt: unknown = value[14];
+  const answerMs: unknown = value[15];
   if (!isText(gameKey)) return 'has no game key';
   if (!isText(answer)) return 'has no answer';
   if (typeof said !== 'string') return 'has no text that was said';
@@ -139,6 +144,8 @@ function itemFrom(language: string, value: unknown): ReviewItem | string {
   const lastReview = reviewedAt == null ? null : instantOf(reviewedAt);
   if (reviewedAt != null && lastReview === null)
     return 'has a card whose last review is not a date';
+  if (answerMs != null && !isAmount(answerMs))
+    return 'has an answer time that is not a number from 0';
   // One shape for every card, with or without a last review, which keeps thousands of them cheap.
   const card: ReviewCard = {
     due,
@@ -152,7 +159,8 @@ function itemFrom(language: string, value: unknown): ReviewItem | string {
     state: state as ReviewCard['state'],
     last_review: lastReview ?? undefined,
   };
-  return { key: { language, gameKey, answer }, said, card, misses, lastMissed };
+  const item: ReviewItem = { key: { language, gameKey, answer }, said, card, misses, lastMissed };
+  return answerMs == null ? item : { ...item, answerMs };
 }
 
 function entryName(language: string, index: number, value: unknown): string {

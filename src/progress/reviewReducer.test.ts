@@ -4,8 +4,9 @@ import { setClockSource } from '../platform/clock';
 import { setLogSink } from '../platform/log';
 import { createFakeStorage } from '../platform/storage/fakeStorage';
 import { buildStore } from '../../test/helpers/testStore';
-import { dueItems, endOfDay, findItem } from './reviewDeck';
-import { selectDueCount } from './reviewSelectors';
+import { endOfDay, findItem } from './reviewDeck';
+import { dueItems } from './reviewDue';
+import { selectDueToday } from './reviewSelectors';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -23,7 +24,7 @@ async function learnerOfFrench(): Promise<AppStore> {
   return store;
 }
 
-const dueToday = (store: AppStore) => selectDueCount(store.getState());
+const dueToday = (store: AppStore) => selectDueToday(store.getState(), { now: clock }).count;
 const dueAt = (store: AppStore) => findItem(store.getState().review, key)?.card.due ?? NaN;
 
 beforeEach(() => {
@@ -56,11 +57,14 @@ describe('scheduling through the store', () => {
     expect(findItem(store.getState().review, key)).toMatchObject({ misses: 2, lastMissed: clock });
   });
 
-  test('"Hard" after a replay brings it back sooner than "Good"', async () => {
+  test('"Hard" after a replay brings a known number back sooner than "Good"', async () => {
     const replayed = await learnerOfFrench();
     const heard = await learnerOfFrench();
-    for (const store of [replayed, heard]) store.dispatch(answerMissed({ key, said: '97' }, clock));
-    clock += MINUTE;
+    for (const store of [replayed, heard]) {
+      store.dispatch(answerMissed({ key, said: '97' }, clock));
+      store.dispatch(answerRight(key, clock + MINUTE, false));
+    }
+    clock += 3 * DAY;
     replayed.dispatch(answerRight(key, clock, true));
     heard.dispatch(answerRight(key, clock, false));
     expect(dueAt(replayed)).toBeLessThan(dueAt(heard));
@@ -74,6 +78,6 @@ describe('scheduling through the store', () => {
     store.dispatch(scorePoints({ lang: 'fr', game: 'timed', points: 1 }));
     expect(store.getState().review).toBe(deck);
     expect(dueToday(store)).toBe(0);
-    expect(dueItems(deck, 'de', endOfDay(clock))).toHaveLength(1);
+    expect(dueItems(deck, { language: 'de', now: clock })).toHaveLength(1);
   });
 });

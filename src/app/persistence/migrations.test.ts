@@ -1,5 +1,7 @@
 import { createFakeStorage } from '../../platform/storage/fakeStorage';
 import { captureLog } from '../../platform/log/fakeLog';
+import { findItem } from '../../progress/reviewDeck';
+import { REVIEW_DECK_UNTIMED, REVIEW_DECK_VERSION } from '../../progress/reviewDeckStorage';
 import { MIGRATIONS, upgrade, type Migration } from './migrations';
 import { createSliceStorages } from './sliceStorage';
 import { CURRENT_FORMS, formText, STATS_FORM, STATS_KEY, STATS_WHOLE_FORM } from './storedForms';
@@ -88,5 +90,42 @@ describe('stats: from one whole text to the split keys', () => {
     texts.forEach(([key, text]) => storage.items.set(key, text));
     const again = await createSliceStorages(storage).stats.read();
     expect(again).toEqual({ kind: 'slice', value, isRepaired: false });
+  });
+});
+
+describe('review: items without the time of their last answer', () => {
+  const missedAt = new Date(2026, 2, 10, 9, 0).getTime();
+  // A fresh miss as the untimed form stored it: fifteen fields.
+  const untimed = ['timed', '97', '97', 1, missedAt, missedAt + 60_000, 0.2, 6.4, 0, 0, 0, 1, 0, 1];
+  const stored = {
+    'ql:review': formText(REVIEW_DECK_UNTIMED, { languages: { fr: [3] } }),
+    'ql:review:fr:3': formText(REVIEW_DECK_UNTIMED, [[...untimed, missedAt]]),
+  };
+
+  test('are read with no answer time, then written anew in the timed form', async () => {
+    const storage = createFakeStorage(stored);
+    const read = await createSliceStorages(storage).review.read();
+    if (read.kind !== 'slice') throw new Error(`read ${read.kind}`);
+    expect(read.isRepaired).toBe(true);
+    const item = findItem(read.value, { language: 'fr', gameKey: 'timed', answer: '97' });
+    expect(item).toMatchObject({ misses: 1, lastMissed: missedAt });
+    expect(item).not.toHaveProperty('answerMs');
+
+    const texts = createSliceStorages(storage).review.plan(read.value).steps.flat();
+    const bucket = texts.find(([key]) => key.startsWith('ql:review:fr:'));
+    expect(JSON.parse(bucket?.[1] ?? 'null')).toEqual({
+      v: REVIEW_DECK_VERSION,
+      data: [[...untimed, missedAt, null]],
+    });
+  });
+
+  test('an entry already of another length is left for the checks', () => {
+    expect(upgrade('review', REVIEW_DECK_UNTIMED, [['timed'], 'odd'], 'list')).toEqual([
+      ['timed'],
+      'odd',
+    ]);
+    expect(upgrade('review', REVIEW_DECK_UNTIMED, { languages: { fr: [3] } })).toEqual({
+      languages: { fr: [3] },
+    });
   });
 });

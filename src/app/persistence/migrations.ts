@@ -2,6 +2,7 @@
 // through every upgrade to a form newer than its own, oldest first, then through the checks of
 // today's slice; its next write stores it in today's form. A new form of a slice adds its
 // entry here and raises the slice's version in storedForms.ts.
+import { REVIEW_DECK_UNTIMED, REVIEW_DECK_VERSION } from '../../progress/reviewDeckStorage';
 import {
   STATS_DENSE_YEARS_FORM,
   STATS_FORM,
@@ -40,6 +41,10 @@ function onlyDaysWithValues(year: unknown): unknown {
   return records;
 }
 
+// What is not a list of an item's fields is left for the checks to name.
+const withAnswerTime = (entry: unknown): unknown =>
+  Array.isArray(entry) && entry.length === 15 ? [...entry, null] : entry;
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     // The split over several keys changed where the slice is kept, not what it holds: the one
@@ -55,6 +60,14 @@ export const MIGRATIONS: readonly Migration[] = [
     from: STATS_DENSE_YEARS_FORM,
     to: STATS_FORM,
     upgrade: (data, part) => (part === 'year' ? onlyDaysWithValues(data) : data),
+  },
+  {
+    // Each item gains the time its last answer took, unknown for what was stored before. Only a
+    // bucket's list of items changes; the list of buckets is as it was.
+    slice: 'review',
+    from: REVIEW_DECK_UNTIMED,
+    to: REVIEW_DECK_VERSION,
+    upgrade: (data) => (Array.isArray(data) ? data.map(withAnswerTime) : data),
   },
 ];
 

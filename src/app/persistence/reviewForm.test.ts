@@ -29,7 +29,7 @@ function missed(deck: ReviewDeck, language: string, gameKey: string, answer: str
 function sampleDeck(): ReviewDeck {
   let deck = missed(emptyDeck, 'fr', 'timed', '97');
   deck = missed(deck, 'fr', 'time', '3:45', start + MINUTE);
-  deck = recordRight(deck, key('fr', 'time', '3:45'), start + 2 * MINUTE, true);
+  deck = recordRight(deck, key('fr', 'time', '3:45'), start + 2 * MINUTE, { wasReplayed: true });
   return missed(deck, 'de', 'phone', '0151-12345678');
 }
 
@@ -174,7 +174,7 @@ describe('the stored review deck', () => {
     captureLog();
     const storage = createFakeStorage();
     let deck = missed(emptyDeck, 'fr', 'timed', '0');
-    deck = recordRight(deck, key('fr', 'timed', '0'), start + MINUTE, false);
+    deck = recordRight(deck, key('fr', 'timed', '0'), start + MINUTE, { wasReplayed: false });
     write(storage, deck);
     const [at] = partsOf(storage, 'fr');
     const known = stored(storage, at).data[0];

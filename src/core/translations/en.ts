@@ -88,4 +88,6 @@ export const en: TranslationTable = {
     one: 'missed once',
     other: 'missed {{count}} times',
   },
+  '{{count}} more tomorrow': { one: '1 more tomorrow', other: '{{count}} more tomorrow' },
+  'In {{count}} days': { one: 'In 1 day', other: 'In {{count}} days' },
 };

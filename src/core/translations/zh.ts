@@ -112,6 +112,25 @@ export const zh: TranslationTable = {
     other: '{{count}}个数字要复习',
   },
   'Nothing to review right now.': '现在没有要复习的内容。',
+  '{{count}} more tomorrow': {
+    zero: '明天还有零个',
+    one: '明天还有一个',
+    other: '明天还有{{count}}个',
+  },
+  'Reviews a Day': '每天复习数量',
+  'No Limit': '不限',
+  'Your numbers': '你的数字',
+  New: '新的',
+  Learning: '学习中',
+  Known: '已掌握',
+  Today: '今天',
+  Tomorrow: '明天',
+  'In {{count}} days': { zero: '零天后', one: '一天后', other: '{{count}}天后' },
+  'All games': '所有游戏',
+  'You remember {{percent}}% of the numbers you review': '你复习的数字中，你记得{{percent}}%',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    '这里还没有内容：你答错的数字会列在这里。',
+  Remembered: '记住的比例',
 
   // Challenges and toast
   'Completed:': '已完成：',

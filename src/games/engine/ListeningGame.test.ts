@@ -115,8 +115,26 @@ describe('the review deck hears of every answer', () => {
     forceDraws(drawFor(3, 0, 10));
     const next = game.reset(step.state).state;
     expect(reviewed(game.submit(typeDigits(game, next, '3')).effects)).toEqual([
-      { type: 'ANSWER_RIGHT', payload: { key: item('3'), now: 1_000, wasReplayed: false } },
+      {
+        type: 'ANSWER_RIGHT',
+        payload: { key: item('3'), now: 1_000, wasReplayed: false, answerMs: 0 },
+      },
     ]);
+  });
+
+  test('an answer is timed from the moment its question was said', () => {
+    const { game, state } = startedAt(7);
+    let clock = 1_000;
+    const draws = [drawFor(3, 0, 10), drawFor(5, 0, 10)];
+    setClockSource({ now: () => clock, random: () => draws.shift() ?? 0 });
+    const next = game.reset(game.submit(typeDigits(game, state, '7')).state).state;
+    clock += 2_400;
+    const [right] = reviewed(game.submit(typeDigits(game, next, '3')).effects);
+    expect(right).toMatchObject({ payload: { answerMs: 2_400, now: 3_400 } });
+    const third = game.reset(next).state;
+    clock += 700;
+    const [missed] = reviewed(game.submit(typeDigits(game, third, '4')).effects);
+    expect(missed).toMatchObject({ type: 'ANSWER_MISSED', payload: { answerMs: 700 } });
   });
 
   test('the item is that of the language learnt when the answer is given', () => {

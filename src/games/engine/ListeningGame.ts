@@ -89,6 +89,7 @@ export const ListeningGame: GameOperations = {
       showWrong: false,
       wasReplayed: false,
       input: '',
+      askedAt: now(),
     };
     return { state: next, effects: replay(ctx, next) };
   },
@@ -130,7 +131,7 @@ export function countdown(ctx: GameContext, state: GameState): GameStep {
   const value = state.countdown;
   if (value === null) return unchanged(state);
   if (value === 'go') {
-    const next: GameState = { ...state, countdown: null };
+    const next: GameState = { ...state, countdown: null, askedAt: now() };
     return { state: next, effects: replay(ctx, next) };
   }
   if (value === 1) {
@@ -186,9 +187,10 @@ export function submit(ctx: GameContext, state: GameState): GameStep {
     asked: [...state.asked, item],
   };
   const action = scorePoints({ lang: ctx.learntLanguage(), game: ctx.gameKey, points });
+  const answerMs = state.askedAt === undefined ? undefined : Math.max(0, at - state.askedAt);
   const reviewed = isRight
-    ? answerRight(item, at, state.wasReplayed)
-    : answerMissed({ key: item, said: state.howToSay }, at);
+    ? answerRight(item, at, state.wasReplayed, answerMs)
+    : answerMissed({ key: item, said: state.howToSay }, at, answerMs);
   return {
     state: next,
     effects: [

@@ -35,6 +35,8 @@ export type GameState = {
   lastAnswer: string | false;
   /** The current question was heard again (replayed) since it was first said. */
   wasReplayed: boolean;
+  /** When the current question was first said, which times its answer. */
+  askedAt?: number;
   /** The item of each guess, in the order of `guesses`. */
   asked: ReviewKey[];
   /** The review game only: the item being asked, once the first question has been answered. */

@@ -6,7 +6,7 @@ import { emptyDeck, recordMiss } from '../../progress/reviewDeck';
 import { reviewReducer } from '../../progress/reviewReducer';
 import { createGame } from '../engine/createGame';
 import type { GameEffect, GameState } from '../engine/gameTypes';
-import { reviewPlanOf } from '../reviewPlan';
+import { dueKeys, reviewPlanOf } from '../reviewPlan';
 import { Games } from './gameByKey';
 
 const MINUTE = 60_000;
@@ -168,6 +168,60 @@ describe('the due items', () => {
         }),
       },
     ]);
+  });
+});
+
+describe('every review ends', () => {
+  test('a number answered right after a replay, every time, leaves the review', () => {
+    const review = reviewOf([key('timed', '71'), key('timed', '98')]);
+    let state = opened(review);
+    for (let asked = 0; asked < 6 && !state.finished; asked += 1) {
+      const replayed = review.game.replaySlowly(state).state;
+      state = answer(review, replayed, asked !== 0);
+    }
+    expect(state.finished).toBe(true);
+    expect(state.guesses.map(([, said]) => said)).toEqual(['71', '98', '71']);
+  });
+
+  test('an item answered right is not asked again in it, even while the deck holds it due', () => {
+    const stillDue = [key('timed', '71'), key('timed', '98')];
+    const game = createGame(Games.review, {
+      gameKey: 'review',
+      settings: { speed: '0.5', timeLimit: 120 },
+      learntLanguage: () => 'en-US',
+      review: {
+        first: stillDue[0],
+        due: () => stillDue,
+        settingsFor: () => ({ speed: '0.5', timeLimit: 120 }),
+      },
+    });
+    const review = { game, sent: [], take: () => undefined, deck: () => emptyDeck };
+    let state = answer(review, opened(review), true);
+    expect(state.answer).toBe('98');
+    state = answer(review, state, true);
+    expect(state.finished).toBe(true);
+  });
+});
+
+describe('what a review takes from the deck', () => {
+  const deckOfMisses = (keys: ReviewKey[]) =>
+    keys.reduce(
+      (deck, item, at) => recordMiss(deck, { key: item, said: item.answer }, start + at),
+      emptyDeck,
+    );
+
+  test('no more than the daily limit, the most overdue first', () => {
+    const keys = Array.from({ length: 25 }, (_, n) => key('timed', String(n)));
+    const review = { speed: '0.5', timeLimit: 120, dailyLimit: 20 };
+    clock = start + 30 * MINUTE;
+    expect(dueKeys(deckOfMisses(keys), 'en-US', { review })).toEqual(keys.slice(0, 20));
+    expect(dueKeys(deckOfMisses(keys), 'en-US', {})).toHaveLength(25);
+  });
+
+  test('only the games the language serves', () => {
+    const keys = [key('time', '3:27', 'fi-FI'), key('timed', '97', 'fi-FI')];
+    clock = start + MINUTE;
+    expect(dueKeys(deckOfMisses(keys), 'fi-FI', {})).toEqual([keys[1]]);
   });
 });
 

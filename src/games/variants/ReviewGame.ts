@@ -9,6 +9,7 @@ import type {
   ReviewPlan,
 } from '../engine/gameTypes';
 import { sameKey } from '../../progress/reviewDeck';
+import { now } from '../../platform/clock';
 import { reviewedGameOf } from '../reviewItems';
 
 function planOf(ctx: GameContext): ReviewPlan {
@@ -45,7 +46,8 @@ function isAnsweredRight(state: GameState, key: ReviewKey): boolean {
 
 /**
  * A practice goes round its items in order, each until it is answered right; otherwise the next
- * is the earliest due, never the one just asked while another is due.
+ * is the most overdue not yet answered right in this game, never the one just asked while another
+ * is due.
  */
 function nextItem(ctx: GameContext, state: GameState): ReviewKey | null {
   const plan = planOf(ctx);
@@ -55,7 +57,7 @@ function nextItem(ctx: GameContext, state: GameState): ReviewKey | null {
     const round = [...plan.practise.slice(at + 1), ...plan.practise.slice(0, at + 1)];
     return round.find((key) => !isAnsweredRight(state, key)) ?? null;
   }
-  const due = plan.due();
+  const due = plan.due().filter((key) => !isAnsweredRight(state, key));
   return due.find((key) => !sameKey(key, last)) ?? due.find((key) => sameKey(key, last)) ?? null;
 }
 
@@ -115,6 +117,7 @@ export function reviewGameOver(
         wasReplayed: false,
         input: template ?? '',
         reviewing: key,
+        askedAt: now(),
       };
       if (template === undefined) delete next.template;
       else next.template = template;

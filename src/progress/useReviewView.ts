@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../core/hooks';
+import { rulesFor, rulesVersion, subscribeToRules } from '../languages/rulesAtHand';
+import { servesGame } from '../languages/servedGames';
+import { appState } from '../platform/appState';
+import { now } from '../platform/clock';
+import { endOfDay } from './reviewDeck';
+import type { DueToday } from './reviewDue';
+import { selectDueToday, type ReviewView } from './reviewSelectors';
+
+// Often enough for a clock moved on by hand to be noticed soon; a timer alone would not see it.
+const CHECK_MS = 60_000;
+
+/**
+ * The time the review figures are read at: moved on every minute, at the turn of the day and when
+ * the app comes back to the front, so a count changes without anything else happening.
+ */
+export function useReviewNow(): number {
+  const [at, setAt] = useState(now);
+  useEffect(() => {
+    let dayTimer: ReturnType<typeof setTimeout> | undefined;
+    const refresh = () => {
+      const current = now();
+      setAt(current);
+      if (dayTimer !== undefined) clearTimeout(dayTimer);
+      dayTimer = setTimeout(refresh, endOfDay(current) + 1 - current);
+    };
+    refresh();
+    const every = setInterval(refresh, CHECK_MS);
+    const unsubscribe = appState.subscribe((state) => {
+      if (state === 'active') refresh();
+    });
+    return () => {
+      clearInterval(every);
+      if (dayTimer !== undefined) clearTimeout(dayTimer);
+      unsubscribe();
+    };
+  }, []);
+  return at;
+}
+
+/** Which games the language serves with the rules at hand; redrawn when its rules come in. */
+export function useAskable(language: string): (gameKey: string) => boolean {
+  const version = useSyncExternalStore(subscribeToRules, rulesVersion);
+  return useMemo(() => {
+    const rules = rulesFor(language);
+    return (gameKey: string) => servesGame(rules, gameKey, language);
+    // The version stands for the rules at hand, which rulesFor reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language, version]);
+}
+
+export function useReviewView(): ReviewView {
+  const at = useReviewNow();
+  const language = useAppSelector((state) => state.user.data.settings.iLearn);
+  const isAskable = useAskable(language);
+  return useMemo(() => ({ now: at, isAskable }), [at, isAskable]);
+}
+
+/** Today's review of the learnt language, live. */
+export function useDueToday(): DueToday {
+  const view = useReviewView();
+  return useAppSelector((state) => selectDueToday(state, view), shallowEqual);
+}
