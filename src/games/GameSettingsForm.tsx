@@ -35,10 +35,12 @@ export type GameSettingsFormProps = {
   fields: readonly SettingsField[];
   /** Told the settings in force: once before the form is first drawn, then after every change. */
   setSettings: (settings: GameSettings) => void;
+  /** How a bound of the range is shown, where not as a plain number: a price in its currency. */
+  boundText?: (value: number) => string;
 };
 
 /** The settings of one game, saved a second after the last change. */
-export function GameSettingsForm({ game, fields, setSettings }: GameSettingsFormProps) {
+export function GameSettingsForm({ game, fields, setSettings, boundText }: GameSettingsFormProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const saver = settingsSaverFor(dispatch);
@@ -74,7 +76,12 @@ export function GameSettingsForm({ game, fields, setSettings }: GameSettingsForm
           <ThemedText variant="title" style={styles.label}>
             {field.label}
           </ThemedText>
-          <FieldControl field={field} settings={settings} onSettingChange={onSettingChange} />
+          <FieldControl
+            field={field}
+            settings={settings}
+            onSettingChange={onSettingChange}
+            boundText={boundText}
+          />
         </View>
       ))}
     </Card>
@@ -85,6 +92,7 @@ type ControlProps<F> = {
   field: F;
   settings: GameSettings;
   onSettingChange: (path: SettingPath, value: number | string) => void;
+  boundText?: (value: number) => string;
 };
 
 function FieldControl({ field, ...rest }: ControlProps<SettingsField>) {
@@ -98,10 +106,11 @@ function FieldControl({ field, ...rest }: ControlProps<SettingsField>) {
   }
 }
 
-function RangeControl({ field, settings, onSettingChange }: ControlProps<RangeField>) {
+function RangeControl({ field, settings, onSettingChange, boundText }: ControlProps<RangeField>) {
   const theme = useTheme();
   const range = rangeOf(field, settings);
-  const shown = (value: number) => (field.isYearRange ? String(value) : formatNumber(value));
+  const shown = (value: number) =>
+    boundText ? boundText(value) : field.isYearRange ? String(value) : formatNumber(value);
   // A slider held back from where the finger left it is drawn anew at the bound's position.
   const [redraws, setRedraws] = useState(0);
   const slider = (bound: RangeBound, position: number, value: number) => (
@@ -144,7 +153,7 @@ function PickerControl({
   field,
   settings,
   onSettingChange,
-}: ControlProps<SpeedField | TimeLimitField | DailyLimitField>) {
+}: Omit<ControlProps<SpeedField | TimeLimitField | DailyLimitField>, 'boundText'>) {
   const path = field.name;
   const selected =
     field.name === 'speed'

@@ -113,6 +113,19 @@ describe('the range sliders', () => {
     expect(positionOf('max')).toBe(maxAt);
   });
 
+  test.each([
+    ['en-US', '$0 — $100', '$0 — $200'],
+    ['ja-JP', '￥0 — ￥10,000', '￥0 — ￥20,000'],
+  ])('the money range shows prices in %s: %s, then %s', async (code, before, after) => {
+    const { store } = await restoredStore();
+    const { settings } = store.getState().user.data;
+    await act(() => store.dispatch(updateUserSettings({ ...settings, iLearn: code })));
+    await openSettings({ game: descriptorFor('money')! }, store);
+    expect(await screen.findByTestId('range-bounds')).toHaveTextContent(before);
+    await slide('max', 7);
+    expect(bounds()).toHaveTextContent(after);
+  });
+
   test('the wide range holds the lower bound just below the upper one at its end', async () => {
     await openGame('timed');
     expect(bounds()).toHaveTextContent('0 — 100');

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { selectReady, type RootState } from '../core/state';
+import { priceBound } from '../languages/money';
 import { servesGame } from '../languages/servedGames';
 import { selectUserSettings } from '../profile/userReducer';
 import type { GameSettingsScreenProps } from '../core/navigationTypes';
@@ -97,6 +98,7 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
             game={key as PlayableGameKey}
             fields={fields}
             setSettings={setSettings}
+            boundText={key === 'money' ? (units) => priceBound(iLearn, units) : undefined}
           />
           <Button
             title={translate('Play Game')}

@@ -4,7 +4,9 @@ import { languageCodes } from './LanguageCatalogue';
 import {
   currencyFor,
   drawPrice,
+  drawPriceInRange,
   priceAnswer,
+  priceBound,
   priceOfAnswer,
   priceTemplate,
   priceSpoken,
@@ -170,5 +172,33 @@ describe('servesMoney', () => {
       'error No price formatter for fr',
       'warn Money is not offered in fr: its formatter could not be made',
     ]);
+  });
+});
+
+// Typical prices: a coffee, a meal, a shirt. ¥100, ₩100 and 100 Ft are a few US cents, so the
+// range's units are hundreds; Rp 1,000 is about six cents, so thousands; a ruble, a rupee, a
+// baht, a koruna, a Scandinavian krone, a peso and a lira are worth a tenth of a euro or less.
+describe('the range in whole units, scaled to the currency', () => {
+  test.each<[string, string, string]>([
+    ['ja-JP', '￥0', '￥10,000'],
+    ['ko-KR', '₩0', '₩10,000'],
+    ['id-ID', 'Rp\u00a00', 'Rp\u00a0100.000'],
+    ['hu-HU', '0\u00a0Ft', '10\u00a0000\u00a0Ft'],
+    ['ru-RU', '0\u00a0₽', '1\u00a0000\u00a0₽'],
+    ['es-MX', '$0', '$1,000'],
+    ['fr', '0\u00a0€', '100\u00a0€'],
+    ['en-US', '$0', '$100'],
+  ])('%s shows 0 to 100 as %s to %s', (code, low, high) => {
+    expect([priceBound(code, 0), priceBound(code, 100)]).toEqual([low, high]);
+  });
+
+  test('draws within the scaled bounds, whole where the currency has no cents', () => {
+    seedDraws(5);
+    for (let i = 0; i < 300; i++) {
+      const yen = drawPriceInRange('ja-JP', 10, 20);
+      expect(Number.isInteger(yen) && yen >= 1000 && yen <= 2000).toBe(true);
+      const euros = drawPriceInRange('fr', 10, 20);
+      expect(euros >= 10 && euros <= 20).toBe(true);
+    }
   });
 });

@@ -48,6 +48,25 @@ const currencies: Readonly<Record<string, string>> = {
 // the phones' follow ISO 4217 (two), the web's follows CLDR (none).
 const wholePriceCurrencies: ReadonlySet<string> = new Set(['HUF', 'IDR']);
 
+// The settings' range is in whole units, and a currency worth far less than a euro or a dollar
+// scales it, so that the default 0 to 100 gives the prices its people meet (about 0 to 100 USD
+// at most, never a handful of yen).
+const rangeScales: Readonly<Record<string, number>> = {
+  JPY: 100,
+  KRW: 100,
+  IDR: 1000,
+  HUF: 100,
+  INR: 10,
+  RUB: 10,
+  THB: 10,
+  CZK: 10,
+  SEK: 10,
+  NOK: 10,
+  DKK: 10,
+  MXN: 10,
+  TRY: 10,
+};
+
 export function currencyFor(code: string): string | undefined {
   return currencies[code];
 }
@@ -119,6 +138,24 @@ export function drawPrice(code: string, min: number, max: number): number {
 
 function plainAmount(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+}
+
+/** What one whole unit of the settings' range is worth in the language's currency. */
+export function priceScale(code: string): number {
+  return rangeScales[currencyFor(code) ?? ''] ?? 1;
+}
+
+/** A bound of the settings' range as a price: "￥10,000" for 100 in Japanese. */
+export function priceBound(code: string, units: number): string {
+  const amount = units * priceScale(code);
+  const formats = formatsFor(code);
+  return formats ? writtenForm(formats.whole.format(amount)) : String(amount);
+}
+
+/** A price within the settings' range, given in whole units of the range. */
+export function drawPriceInRange(code: string, min: number, max: number): number {
+  const scale = priceScale(code);
+  return drawPrice(code, min * scale, max * scale);
 }
 
 /** The written price: the formatter's own text. */

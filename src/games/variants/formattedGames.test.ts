@@ -88,27 +88,27 @@ describe('Money', () => {
     ],
     [
       'ja-JP',
-      'in yen, whole from one yen up',
+      'in yen, whole from one yen up, the range in hundreds of yen',
       undefined,
-      [drawFor(36, 100)],
-      '￥37',
-      '37円',
-      '￥__',
+      [drawFor(3699, 10000)],
+      '￥3,700',
+      '3700円',
+      '￥_,___',
     ],
     [
       'ja-JP',
       'in yen, at the top of the range',
       undefined,
       [JUST_BELOW_ONE],
-      '￥100',
-      '100円',
-      '￥___',
+      '￥10,000',
+      '10000円',
+      '￥__,___',
     ],
     [
       'tr-TR',
-      'any cents',
+      'any cents, the range in tens of lira',
       undefined,
-      [units(12), ANY, drawFor(4, 99)],
+      [drawFor(12, 1001), ANY, drawFor(4, 99)],
       '₺12,05',
       '12 lira 5 kuruş',
       '₺__,__',
@@ -116,13 +116,21 @@ describe('Money', () => {
     [
       'tr-TR',
       'in thousands',
-      { min: 1000, max: 2000 },
+      { min: 100, max: 200 },
       [drawFor(234, 1001), WHOLE],
       '₺1.234',
       '1234 lira',
       '₺_.___',
     ],
-    ['hi', 'whole', undefined, [units(99), WHOLE], '₹99', '99 रुपये', '₹__'],
+    [
+      'hi',
+      'whole, in tens of rupees',
+      undefined,
+      [drawFor(450, 1001), WHOLE],
+      '₹450',
+      '450 रुपये',
+      '₹___',
+    ],
   ])('in %s, %s', (code, _case, range, draws, answer, said, template) => {
     expect(firstQuestion(MoneyGame, 'money', code, range, draws)).toEqual([answer, said, template]);
   });
@@ -379,7 +387,8 @@ describe('the next question', () => {
     const game = makeGame(MoneyGame, {
       gameKey: 'money',
       language: 'ja-JP',
-      settings: settingsWith({ min: 0, max: 1 }),
+      // The range's unit is a hundred yen: up to a hundredth of it, only one yen can be drawn.
+      settings: settingsWith({ min: 0, max: 0.01 }),
     });
     seedDraws(8);
     const state = game.initialState();
