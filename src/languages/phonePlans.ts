@@ -68,10 +68,12 @@ type Tuning = {
   /** The lengths (without the trunk prefix) drawn, where the plan allows more than people have. */
   fixedLengths?: readonly number[];
   mobileLengths?: readonly number[];
+  /** The part of the plan's mobile range drawn, where the rest is withdrawn or unused. */
+  mobileRange?: string;
   /** Ranges of the plan that few people's numbers are in. */
   leftOut?: RegExp;
-  /** The form the country writes, from the digits and the library's national format. */
-  written?: (digits: string, national: string) => string;
+  /** The form the country writes, from the digits, the library's national format and type. */
+  written?: (digits: string, national: string, type: PhoneNumberType) => string;
 };
 
 const groups = (digits: string, ...sizes: number[]) => {
@@ -88,10 +90,19 @@ function finnish(_digits: string, national: string): string {
 }
 
 const tuning: Partial<Record<PhoneCountry, Tuning>> = {
-  // The library's other national form, the one written without brackets.
-  US: { written: (d) => `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}` },
-  // The plan allows area code and subscriber up to 15 digits; most numbers have 10.
-  DE: { fixedLengths: [10] },
+  // N11 exchanges are service codes; written in the library's other national form, without
+  // brackets: "212-555-0142".
+  US: {
+    leftOut: /^\d{3}[2-9]11/,
+    written: (d) => `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`,
+  },
+  // The plan allows area code and subscriber up to 15 digits; most numbers have 10. A mobile's
+  // network prefix stands apart: "0151 23456789".
+  DE: {
+    fixedLengths: [10],
+    written: (d, national, type) =>
+      type === 'MOBILE' ? `0${d.slice(0, 3)} ${d.slice(3)}` : national,
+  },
   // Spain writes its nine digits in threes.
   ES: { written: (d) => groups(d, 3, 3, 3) },
   IT: { fixedLengths: [9, 10] },
@@ -99,14 +110,15 @@ const tuning: Partial<Record<PhoneCountry, Tuning>> = {
   NL: { mobileLengths: [9] },
   // 060 is held in the plan for services other than ordinary mobiles.
   JP: { leftOut: /^60/ },
-  // 011 and 016 to 019 were withdrawn; every mobile is 010 now.
-  KR: { leftOut: /^1[1-9]/, mobileLengths: [10] },
+  // 011 and 016 to 019 were withdrawn; every mobile is 010 now, followed by 2 to 9.
+  KR: { mobileRange: '10[2-9]\\d{7}' },
   // Mobiles are written in fives without the trunk 0: "98765 43210".
-  IN: { written: (d, national) => (/^[6-9]/.test(d) ? groups(d, 5, 5) : national) },
+  IN: { written: (d, national, type) => (type === 'MOBILE' ? groups(d, 5, 5) : national) },
   FI: { fixedLengths: [8, 9], mobileLengths: [9], written: finnish },
-  // 94 is a range opened lately; Athens is written in threes and four: "210 380 8033".
+  // 94 is a range opened lately, 692 and 696 serve pagers and radio networks; Athens is written
+  // in threes and four: "210 380 8033".
   GR: {
-    leftOut: /^94/,
+    leftOut: /^(?:94|69[26])/,
     written: (d, national) => (d.startsWith('21') ? groups(d, 3, 3, 4) : national),
   },
   // 153 numbers are not lines of a place.
@@ -129,7 +141,8 @@ function drawnTypes(country: PhoneCountry): DrawnType[] {
   const drawn: DrawnType[] = [];
   DRAWN_TYPES.forEach((type, i) => {
     const entry: unknown = Array.isArray(types) ? types[i] : undefined;
-    const source: unknown = Array.isArray(entry) ? entry[0] : undefined;
+    const range = type === 'MOBILE' ? tuning[country]?.mobileRange : undefined;
+    const source: unknown = range ?? (Array.isArray(entry) ? entry[0] : undefined);
     if (source === '' && type === 'MOBILE') return;
     if (typeof source !== 'string') {
       log.warn(`The ${country} numbering plan has no ${type} pattern`);
@@ -152,8 +165,11 @@ function plainDigits(length: number): string {
   return Array.from({ length }, () => String(randomInt(10))).join('');
 }
 
-/** The written form of a number the library holds valid, of a drawn type, in `country`. */
-function writtenText(country: PhoneCountry, digits: string): string | undefined {
+/**
+ * The written form of national digits the library holds valid, of a drawn type, in `country`;
+ * undefined for others.
+ */
+export function writtenPhoneNumber(country: PhoneCountry, digits: string): string | undefined {
   if (tuning[country]?.leftOut?.test(digits)) return undefined;
   const parsed = parsePhoneNumberFromString(
     `+${getCountryCallingCode(country, metadata)}${digits}`,
@@ -165,7 +181,7 @@ function writtenText(country: PhoneCountry, digits: string): string | undefined 
   const national = parsed.formatNational();
   // A number no format rule fits comes back as bare digits, with no groups to read.
   if (!/\D/.test(national)) return undefined;
-  return tuning[country]?.written?.(digits, national) ?? national;
+  return tuning[country]?.written?.(digits, national, type) ?? national;
 }
 
 function drawer(country: PhoneCountry): () => string {
@@ -173,11 +189,12 @@ function drawer(country: PhoneCountry): () => string {
   return () => {
     types ??= drawnTypes(country);
     if (types.length === 0) return plainDigits(PLAIN_LENGTH);
+    // The type is drawn once, so that a range left out does not shift the share of the types.
+    const { pattern, lengths } = types[randomInt(types.length)];
     let digits = '';
     for (let i = 0; i < MAX_DRAWS; i++) {
-      const { pattern, lengths } = types[randomInt(types.length)];
       digits = drawDigits(pattern, lengths);
-      const text = writtenText(country, digits);
+      const text = writtenPhoneNumber(country, digits);
       if (text !== undefined) return text;
     }
     log.warn(`No valid ${country} phone number in ${MAX_DRAWS} draws; saying plain digits`);

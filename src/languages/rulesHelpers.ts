@@ -21,11 +21,6 @@ export function fillTemplate(template: string): string {
   return out;
 }
 
-/** Picks one template uniformly, then fills it. */
-export function fillOneOf(templates: readonly string[]): string {
-  return fillTemplate(pick(templates));
-}
-
 /** The groups of a written phone number: its runs of digits. */
 export function phoneGroups(phoneNumber: string): string[] {
   return phoneNumber.split(/\D+/).filter((group) => group !== '');
