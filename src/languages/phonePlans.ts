@@ -103,6 +103,12 @@ const tuning: Partial<Record<PhoneCountry, Tuning>> = {
     written: (d, national, type) =>
       type === 'MOBILE' ? `0${d.slice(0, 3)} ${d.slice(3)}` : national,
   },
+  // The regulator's own grouping: "55 12 34 56 78" where the area code has two digits,
+  // "999 123 45 67" where it has three.
+  MX: {
+    written: (d, national) =>
+      /^\d\d /.test(national) ? groups(d, 2, 2, 2, 2, 2) : groups(d, 3, 3, 2, 2),
+  },
   // Spain writes its nine digits in threes.
   ES: { written: (d) => groups(d, 3, 3, 3) },
   IT: { fixedLengths: [9, 10] },

@@ -4,15 +4,14 @@ import { groupAsNumber, groupedReading, phoneGroups } from '../rulesHelpers';
 import { digitsOf, spanishOrdinal, spanishTime } from './esES';
 
 /**
- * Digit by digit, or as numbers: a two-digit area code, then the rest in pairs ("55, 12, 34,
- * 56, 78"); after a three-digit code the groups go digit by digit, as they are written.
+ * Digit by digit, or as numbers: a two-digit area code and four pairs ("55, 12, 34, 56, 78");
+ * after a three-digit code the groups go digit by digit.
  */
 function sayPhoneNumber(phoneNumber: string): string {
   if (random() < 0.5) return digitsOf(phoneNumber).join(', ');
-  const [area, ...rest] = phoneGroups(phoneNumber);
-  if (area?.length !== 2) return groupedReading(phoneNumber);
-  const pairs = rest.join('').match(/\d\d?/g) ?? [];
-  return [area, ...pairs].map(groupAsNumber).join(', ');
+  const groups = phoneGroups(phoneNumber);
+  if (groups[0]?.length !== 2) return groupedReading(phoneNumber);
+  return groups.map(groupAsNumber).join(', ');
 }
 
 export const esMX: RulesButPhonePlan = {
