@@ -6,7 +6,22 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// The voices' countries, as src/languages/phonePlans.ts lists them.
 const COUNTRIES = [
+  'US',
+  'GB',
+  'FR',
+  'DE',
+  'ES',
+  'MX',
+  'IT',
+  'PT',
+  'NL',
+  'JP',
+  'KR',
+  'CN',
+  'TR',
+  'IN',
   'SA',
   'CZ',
   'DK',

@@ -121,13 +121,16 @@ describe('gameListFor', () => {
   });
 });
 
-test('a game whose formatters fail in a language with rules is coming soon there, alone', () => {
+test('a game whose formatters fail in a language with rules is coming soon there, alone', async () => {
   let list: GameList | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('../languages/money', () => ({
       ...jest.requireActual('../languages/money'),
       servesMoney: (code: string) => code !== 'de',
     }));
+    await jest
+      .requireActual<typeof import('../languages/rulesAtHand')>('../languages/rulesAtHand')
+      .loadRules('de');
     list = jest.requireActual<typeof import('./gameList')>('./gameList').gameListFor('de');
   });
   expect(keys(list!.playable)).toEqual(everyGame.filter((key) => key !== 'money'));

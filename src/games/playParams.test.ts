@@ -1,7 +1,7 @@
 import type { PlayableGameKey } from '../core/gameDataTypes';
 import { descriptorFor } from './GameCatalogue';
 import { resolveGameSettings } from './GameSettingsFields';
-import { rulesFor } from '../languages/rulesAtHand';
+import { loadRules, rulesFor } from '../languages/rulesAtHand';
 import { planPlay } from './playParams';
 
 /** The play screen's plan for settings given as an address carries them: a JSON text. */
@@ -13,6 +13,8 @@ function planFor(key: PlayableGameKey, settingsText?: string) {
 }
 
 const defaultsOf = (key: PlayableGameKey) => resolveGameSettings(key, undefined);
+
+beforeAll(() => loadRules('en-US'));
 
 describe('settings given to the play screen', () => {
   test.each<[string, PlayableGameKey, string, string]>([

@@ -57,11 +57,13 @@ test('holds the 29 languages in their order', () => {
   expect(Object.keys(LanguageCatalogue)).toEqual(codesInOrder);
 });
 
-test('fourteen languages carry their rules, and the fifteen others a way to load them', () => {
+test('fourteen languages carry their rules but the phone numbers, and all a way to load them', () => {
   const withData = codesInOrder.filter((code) => 'data' in LanguageCatalogue[code]);
   const withLoader = codesInOrder.filter((code) => 'loadData' in LanguageCatalogue[code]);
   expect(new Set(withData)).toEqual(new Set(codesWithRules));
-  expect(withLoader).toEqual(codesInOrder.filter((code) => !codesWithRules.includes(code)));
+  expect(withLoader).toEqual(codesInOrder);
+  for (const code of codesWithRules)
+    expect(LanguageCatalogue[code].data?.phoneNumber).toBeUndefined();
 });
 
 test.each<[string, OSName, string | null]>([

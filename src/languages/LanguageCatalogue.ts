@@ -1,4 +1,4 @@
-import type { LanguageRules } from './LanguageRules';
+import type { LanguageRules, RulesButPhonePlan } from './LanguageRules';
 import { OS, type OSName } from '../platform/os';
 import { de } from './rules/de';
 import { enGB } from './rules/enGB';
@@ -20,9 +20,9 @@ export type RulesLoader = () => Promise<LanguageRules>;
 export type LanguageEntry = {
   voice: string | null;
   label: string;
-  /** Rules in the first screen's code. */
+  /** Rules in the first screen's code: all but the phone numbers, which come with `loadData`. */
   data?: LanguageRules;
-  /** Rules loaded when the language is learnt. */
+  /** Rules loaded when the language is learnt: all of them, `data`'s included. */
   loadData?: RulesLoader;
 };
 
@@ -31,10 +31,10 @@ type LanguageRow = readonly [
   iosVoice: string,
   androidVoice: string | null,
   label: string,
-  data?: LanguageRules | typeof later,
+  data?: RulesButPhonePlan | typeof later,
 ];
 
-/** Marks a language whose rules come when it is learnt, from `laterRules`. */
+/** Marks a language whose rules all come when it is learnt, from `laterRules`. */
 const later = 'later';
 
 // With the number-words library and the numbering plans, these rules would add some 23 KB
@@ -98,8 +98,8 @@ export function voiceFor(code: string, os: OSName): string | null {
 
 function entryOf([code, , , label, data]: LanguageRow): LanguageEntry {
   const entry: LanguageEntry = { voice: voiceFor(code, OS), label };
-  if (data === later) entry.loadData = loadLater(code);
-  else if (data) entry.data = data;
+  if (data) entry.loadData = loadLater(code);
+  if (data && data !== later) entry.data = data;
   return Object.freeze(entry);
 }
 

@@ -13,3 +13,6 @@ export type LanguageRules = {
 
 /** A rule set that serves every game. */
 export type CompleteLanguageRules = Required<LanguageRules>;
+
+/** A rule set that serves every game once the phone numbers of its country's plan are added. */
+export type RulesButPhonePlan = Omit<CompleteLanguageRules, 'phoneNumber'>;

@@ -1,4 +1,4 @@
-import { drawDigits, parseDigitPattern } from './digitPattern';
+import { countsByLength, drawDigits, parseDigitPattern } from './digitPattern';
 import { forceDraws, seedDraws } from './rules/ruleTesting';
 
 describe('every drawn string matches its pattern', () => {
@@ -17,13 +17,42 @@ describe('every drawn string matches its pattern', () => {
   });
 });
 
-test('a choice is drawn by how many prefixes each option spells out, not one in two', () => {
-  // 2 lengths after "153" against 9 + 40 two-digit prefixes: the first option takes 2 of 51.
-  const pattern = parseDigitPattern('153\\d{8,9}|(?:2[0-8]|[3489]\\d)\\d{6}');
-  forceDraws([0.03, 0, ...new Array<number>(8).fill(0)]);
-  expect(drawDigits(pattern)).toBe('15300000000');
-  forceDraws([0.05, 0, 0, ...new Array<number>(6).fill(0)]);
-  expect(drawDigits(pattern)).toBe('20000000');
+describe('every string of the allowed lengths is as likely as the next', () => {
+  test.each<[string, Record<number, number>]>([
+    // A run of "\\d{n}" counts its 10^n strings, not one: the short option holds 49 million.
+    ['153\\d{8,9}|(?:2[0-8]|[3489]\\d)\\d{6}', { 8: 49e6, 11: 1e8, 12: 1e9 }],
+    ['[1-2]\\d{1,2}', { 2: 20, 3: 200 }],
+    ['(5)(?:0[1-3]|1?)', { 1: 1, 2: 1, 3: 3 }],
+  ])('%s counts its strings by length', (source, counts) => {
+    const byLength = countsByLength(parseDigitPattern(source));
+    expect(Object.fromEntries(byLength.flatMap((n, length) => (n ? [[length, n]] : [])))).toEqual(
+      counts,
+    );
+  });
+
+  test('a length is drawn by how many strings it has', () => {
+    const pattern = parseDigitPattern('[1-2]\\d{1,2}');
+    seedDraws(5);
+    const draws = Array.from({ length: 2000 }, () => drawDigits(pattern));
+    const long = draws.filter((digits) => digits.length === 3).length / draws.length;
+    expect(long).toBeGreaterThan(0.88);
+    expect(long).toBeLessThan(0.94);
+  });
+
+  test('only the lengths asked for are drawn, each string of them alike', () => {
+    const pattern = parseDigitPattern('153\\d{8,9}|(?:2[0-8]|[3489]\\d)\\d{6}');
+    seedDraws(6);
+    const draws = Array.from({ length: 2000 }, () => drawDigits(pattern, [8]));
+    expect(draws.every((digits) => /^(?:2[0-8]|[3489]\d)\d{6}$/.test(digits))).toBe(true);
+    // 9 of the 49 prefixes begin with 2.
+    const twos = draws.filter((digits) => digits.startsWith('2')).length / draws.length;
+    expect(twos).toBeGreaterThan(0.15);
+    expect(twos).toBeLessThan(0.22);
+  });
+
+  test('lengths the pattern has no string of are refused', () => {
+    expect(() => drawDigits(parseDigitPattern('9\\d{9}'), [9, 11])).toThrow('No string');
+  });
 });
 
 test('a fixed part costs no draw', () => {

@@ -9,7 +9,7 @@ import { randomInt } from './rulesHelpers';
 export type DigitPattern =
   | { kind: 'digits'; digits: string }
   | { kind: 'sequence'; items: readonly DigitPattern[] }
-  | { kind: 'choice'; options: readonly DigitPattern[]; weights: readonly number[] }
+  | { kind: 'choice'; options: readonly DigitPattern[] }
   | { kind: 'repeat'; item: DigitPattern; min: number; max: number };
 
 const ANY_DIGIT = '0123456789';
@@ -26,9 +26,7 @@ export function parseDigitPattern(source: string): DigitPattern {
       at++;
       options.push(sequence());
     }
-    return options.length === 1
-      ? options[0]
-      : { kind: 'choice', options, weights: options.map(weightOf) };
+    return options.length === 1 ? options[0] : { kind: 'choice', options };
   }
 
   function sequence(): DigitPattern {
@@ -100,59 +98,122 @@ export function parseDigitPattern(source: string): DigitPattern {
   return pattern;
 }
 
-/**
- * How many prefixes a part stands for: the digits spelt out count, a run of "\d{n}" (the
- * subscriber's own digits) counts once per length. So the options of a choice are drawn as often
- * as their area or operator codes are many, as a telephone book would show them.
- */
-function weightOf(pattern: DigitPattern): number {
+/** How many strings of each length a part matches: entry n counts those of n digits. */
+export function countsByLength(pattern: DigitPattern): readonly number[] {
+  let counts = countCache.get(pattern);
+  if (!counts) {
+    counts = countsOf(pattern);
+    countCache.set(pattern, counts);
+  }
+  return counts;
+}
+
+const countCache = new WeakMap<DigitPattern, readonly number[]>();
+
+function countsOf(pattern: DigitPattern): readonly number[] {
   switch (pattern.kind) {
     case 'digits':
-      return pattern.digits.length;
+      return [0, pattern.digits.length];
     case 'sequence':
-      return pattern.items.reduce((product, item) => product * weightOf(item), 1);
+      return pattern.items.map(countsByLength).reduce(convolve, [1]);
     case 'choice':
-      return pattern.weights.reduce((sum, weight) => sum + weight, 0);
-    case 'repeat': {
-      const lengths = pattern.max - pattern.min + 1;
-      const item = pattern.item;
-      if (item.kind === 'digits' && item.digits === ANY_DIGIT) return lengths;
-      const one = weightOf(item);
-      let sum = 0;
-      for (let count = pattern.min; count <= pattern.max; count++) sum += one ** count;
-      return sum;
-    }
+      return pattern.options.map(countsByLength).reduce(add, []);
+    case 'repeat':
+      return repeatCounts(pattern).reduce(add, []);
   }
 }
 
-/** One string the pattern matches; a draw is made only where there is a choice. */
-export function drawDigits(pattern: DigitPattern): string {
+/** Per number of times `count` the item is taken, the counts of the strings that makes. */
+function repeatCounts(pattern: Extract<DigitPattern, { kind: 'repeat' }>): number[][] {
+  const one = countsByLength(pattern.item);
+  const byTimes: number[][] = [];
+  let power: readonly number[] = [1];
+  for (let count = 0; count <= pattern.max; count++) {
+    if (count >= pattern.min) byTimes.push([...power]);
+    power = convolve(power, one);
+  }
+  return byTimes;
+}
+
+function convolve(a: readonly number[], b: readonly number[]): number[] {
+  const out = new Array<number>(Math.max(0, a.length + b.length - 1)).fill(0);
+  a.forEach((x, i) => {
+    if (x !== 0) b.forEach((y, j) => (out[i + j] += x * y));
+  });
+  return out;
+}
+
+function add(a: readonly number[], b: readonly number[]): number[] {
+  return Array.from({ length: Math.max(a.length, b.length) }, (_, i) => (a[i] ?? 0) + (b[i] ?? 0));
+}
+
+/**
+ * One string the pattern matches, every string of the allowed lengths equally likely: a length
+ * is drawn by how many strings it has, then the string among them. A draw is made only where
+ * there is a choice. Throws when no string has an allowed length.
+ */
+export function drawDigits(pattern: DigitPattern, lengths?: readonly number[]): string {
+  const counts = countsByLength(pattern);
+  const allowed = counts.map((count, length) =>
+    lengths === undefined || lengths.includes(length) ? count : 0,
+  );
+  if (!allowed.some((count) => count > 0)) {
+    throw new Error(`No string of the lengths ${String(lengths)} in the pattern`);
+  }
+  return drawOfLength(pattern, weightedIndex(allowed));
+}
+
+function drawOfLength(pattern: DigitPattern, length: number): string {
   switch (pattern.kind) {
     case 'digits':
       return pattern.digits.length === 1
         ? pattern.digits
         : pattern.digits[randomInt(pattern.digits.length)];
+    case 'choice': {
+      const option = weightedIndex(pattern.options.map((o) => countsByLength(o)[length] ?? 0));
+      return drawOfLength(pattern.options[option], length);
+    }
     case 'sequence':
-      return pattern.items.map(drawDigits).join('');
-    case 'choice':
-      return drawDigits(pattern.options[weightedIndex(pattern.weights)]);
+      return drawSequence(pattern.items, length);
     case 'repeat': {
-      const count =
-        pattern.min === pattern.max
-          ? pattern.min
-          : pattern.min + randomInt(pattern.max - pattern.min + 1);
-      let out = '';
-      for (let i = 0; i < count; i++) out += drawDigits(pattern.item);
-      return out;
+      const times = repeatCounts(pattern).map((counts) => counts[length] ?? 0);
+      const count = pattern.min + weightedIndex(times);
+      return drawSequence(new Array<DigitPattern>(count).fill(pattern.item), length);
     }
   }
 }
 
+/** Each item takes a share of the length in proportion to the strings that share leaves. */
+function drawSequence(items: readonly DigitPattern[], length: number): string {
+  // rest[i]: the counts of the items from i on.
+  const rest: (readonly number[])[] = [[1]];
+  for (let i = items.length - 1; i >= 0; i--)
+    rest.unshift(convolve(countsByLength(items[i]), rest[0]));
+  let out = '';
+  let left = length;
+  items.forEach((item, i) => {
+    const counts = countsByLength(item);
+    const after = rest[i + 1];
+    const shares = counts.map((count, taken) =>
+      taken <= left ? count * (after[left - taken] ?? 0) : 0,
+    );
+    const taken = weightedIndex(shares);
+    out += drawOfLength(item, taken);
+    left -= taken;
+  });
+  return out;
+}
+
+/** An index drawn in proportion to its weight; the weights hold at least one above 0. */
 function weightedIndex(weights: readonly number[]): number {
+  if (weights.filter((weight) => weight > 0).length === 1) return weights.findIndex((w) => w > 0);
   let left = random() * weights.reduce((sum, weight) => sum + weight, 0);
-  for (let i = 0; i < weights.length - 1; i++) {
+  let last = 0;
+  for (let i = 0; i < weights.length; i++) {
+    if (weights[i] <= 0) continue;
+    last = i;
     left -= weights[i];
     if (left < 0) return i;
   }
-  return weights.length - 1;
+  return last;
 }

@@ -4,10 +4,16 @@ import { loadRules, rulesFor, rulesStatus, rulesVersion, subscribeToRules } from
 import { servedGames } from './servedGames';
 
 describe('rules that come with the catalogue', () => {
-  test('are at hand from the start, and loading them gives the same rules', async () => {
-    expect(rulesStatus('fr')).toBe('in');
+  test('are at hand from the start, and the phone numbers come with the load', async () => {
+    expect(rulesStatus('fr')).toBe('coming');
     expect(rulesFor('fr')).toBe(LanguageCatalogue.fr.data);
-    await expect(loadRules('fr')).resolves.toBe(LanguageCatalogue.fr.data);
+    const loaded = await loadRules('fr');
+    expect(rulesStatus('fr')).toBe('in');
+    expect(rulesFor('fr')).toBe(loaded);
+    expect(loaded).toEqual({
+      ...LanguageCatalogue.fr.data,
+      phoneNumber: phoneRulesFor('FR').phoneNumber,
+    });
   });
 
   test.each(['xx-XX', 'toString', ''])(
@@ -64,6 +70,19 @@ describe('a load that fails', () => {
       const retried = fresh.loadRules('da-DK');
       expect(fresh.rulesStatus('da-DK')).toBe('coming');
       expect(servedGames(await retried)).toEqual(['time', 'phone', 'math']);
+    });
+  });
+
+  test('of a language with rules at hand keeps them, without the phone numbers', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./laterRules', () => {
+        throw new Error('offline');
+      });
+      const fresh = await import('./rulesAtHand');
+      (await import('../platform/log/fakeLog')).captureLog();
+      const rules = await fresh.loadRules('fr');
+      expect(fresh.rulesStatus('fr')).toBe('in');
+      expect(servedGames(rules)).toEqual(['time', 'ordinal', 'math']);
     });
   });
 });

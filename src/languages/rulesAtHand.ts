@@ -2,7 +2,10 @@ import { log } from '../platform/log';
 import { entryFor } from './LanguageCatalogue';
 import type { LanguageRules } from './LanguageRules';
 
-/** "coming": the language has rules that are not loaded yet; "none": it has none at hand. */
+/**
+ * "coming": the language has rules that are not loaded yet, though some may be at hand; "none":
+ * it has none at hand.
+ */
 export type RulesStatus = 'in' | 'coming' | 'none';
 
 const loaded = new Map<string, LanguageRules>();
@@ -16,25 +19,26 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** The rules of `code` at hand now: the catalogue's own, or those loaded since. */
+/** The rules of `code` at hand now: those loaded, or else the catalogue's own. */
 export function rulesFor(code: string): LanguageRules | undefined {
-  return entryFor(code)?.data ?? loaded.get(code);
+  return loaded.get(code) ?? entryFor(code)?.data;
 }
 
 export function rulesStatus(code: string): RulesStatus {
-  if (rulesFor(code)) return 'in';
-  return entryFor(code)?.loadData && !failed.has(code) ? 'coming' : 'none';
+  const entry = entryFor(code);
+  if (loaded.has(code)) return 'in';
+  if (entry?.loadData && !failed.has(code)) return 'coming';
+  return entry?.data ? 'in' : 'none';
 }
 
 /**
  * Loads the rules of `code` where they come later, once however often it is asked. Resolves
- * with the rules at hand; undefined for a language without rules or after a failed load, which
- * is logged and tried again at the next call.
+ * with the rules at hand: after a failed load, which is logged and tried again at the next call,
+ * those of the first screen's code, or undefined where there are none.
  */
 export function loadRules(code: string): Promise<LanguageRules | undefined> {
-  const atHand = rulesFor(code);
   const load = entryFor(code)?.loadData;
-  if (atHand || !load) return Promise.resolve(atHand);
+  if (loaded.has(code) || !load) return Promise.resolve(rulesFor(code));
   let pending = loading.get(code);
   if (pending) return pending;
   pending = load()
@@ -45,8 +49,11 @@ export function loadRules(code: string): Promise<LanguageRules | undefined> {
       },
       (error: unknown) => {
         failed.add(code);
-        log.warn(`The rules of "${code}" could not be loaded; it keeps the basic games`, error);
-        return undefined;
+        log.warn(
+          `The rules of "${code}" could not be loaded; it keeps the games of those at hand`,
+          error,
+        );
+        return rulesFor(code);
       },
     )
     .finally(() => {

@@ -21,14 +21,31 @@ export function fillTemplate(template: string): string {
   return out;
 }
 
-/** Picks one template uniformly, then fills it. */
-export function fillOneOf(templates: readonly string[]): string {
-  return fillTemplate(pick(templates));
+/** The groups of a written phone number: its runs of digits. */
+export function phoneGroups(phoneNumber: string): string[] {
+  return phoneNumber.split(/\D+/).filter((group) => group !== '');
 }
 
-/** Every character joined by one blank, each "-" read as a pause (","). */
-export function spacedReading(phoneNumber: string): string {
-  return Array.from(phoneNumber).join(' ').replace(/-/g, ',');
+/** Each group of the written number digit by digit, a pause between groups; signs are not read. */
+export function groupedReading(phoneNumber: string): string {
+  return phoneGroups(phoneNumber)
+    .map((group) => Array.from(group).join(' '))
+    .join(', ');
+}
+
+/**
+ * A group said as a number, its leading zeros one by one before it: "07" is "0 7" and "0532"
+ * is "0 532", which an engine would otherwise say digit by digit or without the zero.
+ */
+export function groupAsNumber(group: string): string {
+  const zeros = /^0*/.exec(group)?.[0] ?? '';
+  const rest = group.slice(zeros.length);
+  return [...Array.from(zeros), ...(rest === '' ? [] : [rest])].join(' ');
+}
+
+/** Each group of the written number said as a number, a pause between groups. */
+export function numbersReading(phoneNumber: string): string {
+  return phoneGroups(phoneNumber).map(groupAsNumber).join(', ');
 }
 
 /** The hour after `hour` on a 12-hour clock. */

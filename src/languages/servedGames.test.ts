@@ -1,5 +1,5 @@
 import type { LanguageRules } from './LanguageRules';
-import { rulesFor } from './rulesAtHand';
+import { loadRules, rulesFor } from './rulesAtHand';
 import { servedGames, serves } from './servedGames';
 
 const say = () => 'x';
@@ -43,6 +43,8 @@ const completeSets = [
   'ja-JP',
 ];
 
-test.each(completeSets)('the rules of %s serve all four games', (code) => {
-  expect(servedGames(rulesFor(code))).toEqual(['time', 'phone', 'ordinal', 'math']);
+// The phone numbers come with the numbering plans, loaded later.
+test.each(completeSets)('the rules of %s serve all four games once loaded', async (code) => {
+  expect(servedGames(rulesFor(code))).toEqual(['time', 'ordinal', 'math']);
+  expect(servedGames(await loadRules(code))).toEqual(['time', 'phone', 'ordinal', 'math']);
 });

@@ -1,4 +1,4 @@
-import { fillTemplate, spacedReading } from '../../languages/rulesHelpers';
+import { fillTemplate, groupedReading } from '../../languages/rulesHelpers';
 import { ListeningGame } from '../engine/ListeningGame';
 import type { GameOperations } from '../engine/gameTypes';
 import { learntRules } from './learntRules';
@@ -14,7 +14,7 @@ export const PhoneGame: GameOperations = withTemplateEntry(
     generateNumber: (ctx) =>
       learntRules(ctx, 'phone')?.phoneNumber() ?? fillTemplate(FALLBACK_PHONE_TEMPLATE),
     howToSay: (ctx, answerText) =>
-      learntRules(ctx, 'phone')?.sayPhoneNumber(answerText) ?? spacedReading(answerText),
+      learntRules(ctx, 'phone')?.sayPhoneNumber(answerText) ?? groupedReading(answerText),
   },
   (_ctx, answer) => blankEveryDigit(String(answer)),
   { mustFillEveryBlank: false },

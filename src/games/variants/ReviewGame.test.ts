@@ -1,6 +1,7 @@
 import type { AppAction } from '../../core/actions';
 import type { GameSettings } from '../../core/gameDataTypes';
 import type { ReviewDeck, ReviewKey } from '../../core/reviewTypes';
+import { loadRules } from '../../languages/rulesAtHand';
 import { setClockSource } from '../../platform/clock';
 import { emptyDeck, recordMiss } from '../../progress/reviewDeck';
 import { reviewReducer } from '../../progress/reviewReducer';
@@ -84,6 +85,8 @@ function opened(review: Review): GameState {
   return { ...review.game.initialState(), countdown: null, answered: false };
 }
 
+beforeAll(() => loadRules('en-US'));
+
 beforeEach(() => {
   clock = start;
   // A fixed draw: the times are said in digits, the sums with an operand of half the range.
@@ -107,7 +110,7 @@ describe('the due items', () => {
     expect(seen).toEqual([
       { answer: '3:27', said: '3:27', input: '_:__' },
       { answer: '97', said: '97', input: '' },
-      { answer: '212-555-0042', said: '2 1 2 , 5 5 5 , 0 0 4 2', input: '___-___-____' },
+      { answer: '212-555-0042', said: '2 1 2, 5 5 5, 0 0 4 2', input: '___-___-____' },
       { answer: '12', said: '5 plus 7', input: '' },
     ]);
   });

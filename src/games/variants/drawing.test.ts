@@ -1,3 +1,4 @@
+import { loadRules } from '../../languages/rulesAtHand';
 import { drawFor, forceDraws, makeGame, settingsWith } from '../../../test/helpers/gameFixtures';
 import { AvailableGames, UnavailableGames } from '../GameCatalogue';
 import { fieldsFor } from '../GameSettingsFields';
@@ -37,15 +38,16 @@ describe('TimeGame generateNumber', () => {
 });
 
 describe('PhoneGame generateNumber', () => {
-  test('is the learnt language phone number, which may repeat', () => {
+  test('is the learnt language phone number, which may repeat', async () => {
+    await loadRules('fr');
     const game = makeGame(PhoneGame, { language: 'fr' });
-    const draws = Array.from({ length: 9 }, () => 0.35);
+    const draws = Array.from({ length: 40 }, () => 0.35);
     forceDraws(...draws);
     const state = game.initialState();
-    expect(state).toMatchObject({ answer: '03 33 33 33 33', template: '__ __ __ __ __' });
+    expect(state).toMatchObject({ answer: '01 33 33 33 33', template: '__ __ __ __ __' });
     forceDraws(...draws);
-    expect(game.reset({ ...state, lastAnswer: '03 33 33 33 33' }).state.answer).toBe(
-      '03 33 33 33 33',
+    expect(game.reset({ ...state, lastAnswer: '01 33 33 33 33' }).state.answer).toBe(
+      '01 33 33 33 33',
     );
   });
 });

@@ -37,9 +37,10 @@ describe('howToSay in the learnt language', () => {
   });
 
   test.each([
-    ['en-US', '212-555-0042', '2 1 2 , 5 5 5 , 0 0 4 2'],
-    ['fr', '01 23 45 67 89', '01, 23, 45, 67, 89'],
-  ])('phone in %s reads %s as %s', (language, phoneNumber, spoken) => {
+    ['en-US', '212-555-0142', '2 1 2, 5 5 5, 0 1 4 2'],
+    ['fr', '01 23 45 67 89', '0 1, 23, 45, 67, 89'],
+  ])('phone in %s reads %s as %s', async (language, phoneNumber, spoken) => {
+    await loadRules(language);
     expect(say(PhoneGame, language, phoneNumber, [])).toBe(spoken);
   });
 
@@ -69,7 +70,7 @@ describe('howToSay for a language without rules', () => {
     ['math', MathGame, '4', '4'],
     ['time', TimeGame, '7:05', '7:05'],
     ['ordinal', OrdinalGame, '23', '23'],
-    ['phone', PhoneGame, '212-555-0042', '2 1 2 , 5 5 5 , 0 0 4 2'],
+    ['phone', PhoneGame, '212-555-0042', '2 1 2, 5 5 5, 0 0 4 2'],
   ] as const)('%s says the answer as written, with a log line', (_case, operations, text, said) => {
     expect(say(operations, 'xx-XX', text, [])).toBe(said);
     expect(lines).toEqual([expect.stringContaining('No language rules for "xx-XX"')]);

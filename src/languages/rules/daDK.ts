@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../LanguageRules';
-import { nextHour } from '../rulesHelpers';
+import { nextHour, numbersReading } from '../rulesHelpers';
 
 /** The clock face as Denmark writes it, with a full stop: "3.07". */
 function digitalTime(hour: number, minute: number): string {
@@ -32,6 +32,8 @@ function time(hour: number, minute: number): string {
 
 export const daDK = {
   time,
+  // Danes say the four pairs as numbers: "toogtredive, otteogfirs"; "05" is "nul fem".
+  sayPhoneNumber: numbersReading,
   plus: () => 'plus',
   minus: () => 'minus',
 } satisfies Partial<LanguageRules>;

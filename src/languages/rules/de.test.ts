@@ -1,47 +1,5 @@
 import { de } from './de';
-import {
-  clockTimes,
-  digitsIn,
-  forceDraws,
-  seedDraws,
-  templateCases,
-  templatePattern,
-  ordinalNumerals,
-} from './ruleTesting';
-
-const templates = [
-  '0151-xxxxxxxx',
-  '0152-xxxxxxxx',
-  '01521-xxxxxxx',
-  '01529-xxxxxxx',
-  '01570-xxxxxxx',
-  '01575-xxxxxxx',
-  '01579-xxxxxxx',
-  '0159-xxxxxxxx',
-  '0176-xxxxxxxx',
-  '01609-xxxxxxx',
-  '01601-xxxxxx',
-  '01602-xxxxxx',
-  '01603-xxxxxx',
-  '01604-xxxxxx',
-  '01605-xxxxxx',
-  '01606-xxxxxx',
-  '01607-xxxxxx',
-  '01608-xxxxxx',
-  '0170-xxxxxxx',
-  '0171-xxxxxxx',
-  '0175-xxxxxxx',
-  '0162-xxxxxxx',
-  '0172-xxxxxxx',
-  '0173-xxxxxxx',
-  '0174–xxxxxxx',
-  '0155–xxxxxxx',
-  '0157–xxxxxxx',
-  '0163–xxxxxxx',
-  '0177–xxxxxxx',
-  '0178–xxxxxxx',
-  '0179–xxxxxxx',
-];
+import { clockTimes, forceDraws, ordinalNumerals } from './ruleTesting';
 
 const previousHour = (hour: number) => (hour === 1 ? 12 : hour - 1);
 
@@ -85,38 +43,6 @@ describe('time', () => {
     forceDraws([]);
     for (const [hour, minute] of clockTimes) {
       expect(readBack(de.time(hour, minute))).toEqual([hour, minute]);
-    }
-  });
-});
-
-describe('phoneNumber', () => {
-  test.each(templateCases(templates))('%s can be drawn', (_template, draws, number) => {
-    const left = forceDraws(draws);
-    expect(de.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers fit the templates', () => {
-    seedDraws(19);
-    const pattern = templatePattern(templates);
-    for (let i = 0; i < 500; i++) expect(de.phoneNumber()).toMatch(pattern);
-  });
-});
-
-describe('sayPhoneNumber', () => {
-  test.each([
-    ['0151-12345678', '0 1 5 1 , 1 2 3 4 5 6 7 8'],
-    // The en dash is no hyphen: it is kept as a character of the reading.
-    ['0174\u20131234567', '0 1 7 4 \u2013 1 2 3 4 5 6 7'],
-  ])('%s is read "%s"', (number, reading) => {
-    expect(de.sayPhoneNumber(number)).toBe(reading);
-  });
-
-  test('names every digit in order', () => {
-    seedDraws(20);
-    for (let i = 0; i < 200; i++) {
-      const number = de.phoneNumber();
-      expect(digitsIn(de.sayPhoneNumber(number))).toBe(digitsIn(number));
     }
   });
 });

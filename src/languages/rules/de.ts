@@ -1,40 +1,5 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
-import { fillOneOf, nextHour, spacedReading } from '../rulesHelpers';
-
-// The last seven are written with an en dash; it stays fixed in the answer and in the reading.
-const templates = [
-  '0151-xxxxxxxx',
-  '0152-xxxxxxxx',
-  '01521-xxxxxxx',
-  '01529-xxxxxxx',
-  '01570-xxxxxxx',
-  '01575-xxxxxxx',
-  '01579-xxxxxxx',
-  '0159-xxxxxxxx',
-  '0176-xxxxxxxx',
-  '01609-xxxxxxx',
-  '01601-xxxxxx',
-  '01602-xxxxxx',
-  '01603-xxxxxx',
-  '01604-xxxxxx',
-  '01605-xxxxxx',
-  '01606-xxxxxx',
-  '01607-xxxxxx',
-  '01608-xxxxxx',
-  '0170-xxxxxxx',
-  '0171-xxxxxxx',
-  '0175-xxxxxxx',
-  '0162-xxxxxxx',
-  '0172-xxxxxxx',
-  '0173-xxxxxxx',
-  '0174\u2013xxxxxxx',
-  '0155\u2013xxxxxxx',
-  '0157\u2013xxxxxxx',
-  '0163\u2013xxxxxxx',
-  '0177\u2013xxxxxxx',
-  '0178\u2013xxxxxxx',
-  '0179\u2013xxxxxxx',
-] as const;
+import type { RulesButPhonePlan } from '../LanguageRules';
+import { groupedReading, nextHour } from '../rulesHelpers';
 
 function time(hour: number, minute: number): string {
   const next = nextHour(hour);
@@ -47,10 +12,9 @@ function time(hour: number, minute: number): string {
   return `${hour} uhr ${minute}`;
 }
 
-export const de: CompleteLanguageRules = {
+export const de: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillOneOf(templates),
-  sayPhoneNumber: spacedReading,
+  sayPhoneNumber: groupedReading,
   ordinal: (numeral) => `${numeral}te`,
   plus: () => 'plus',
   minus: () => 'minus',

@@ -1,28 +1,6 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { fillOneOf, nextHour, spacedReading } from '../rulesHelpers';
-
-const templates = [
-  '01xx-xx-xxxxx',
-  '01xxx-xxxxxx',
-  '01x1-xxx-xxxx',
-  '011x-xxx-xxxx',
-  '02x-xxxx-xxxx',
-  '03xx-xxx-xxxx',
-  '055-xxxx-xxxx',
-  '056-xxxx-xxxx',
-  '070-xxxx-xxxx',
-  '07624-xxxxxx',
-  '076-xxxx-xxxx',
-  '07xxx-xxxxxx',
-  '0800-xxx-xxxx',
-  '08xx-xxx-xxxx',
-  '09xx-xxx-xxxx',
-  '0169-77-xxxx',
-  '01xxx-xxxxx',
-  '0500-xxxxxx',
-  '0800-xxxxxx',
-] as const;
+import { groupedReading, nextHour } from '../rulesHelpers';
 
 /** The clock face reading both Englishes fall back to: "3:07". */
 export function digitalTime(hour: number, minute: number): string {
@@ -56,10 +34,9 @@ function time(hour: number, minute: number): string {
   return digitalTime(hour, minute);
 }
 
-export const enGB: CompleteLanguageRules = {
+export const enGB: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillOneOf(templates),
-  sayPhoneNumber: spacedReading,
+  sayPhoneNumber: groupedReading,
   ordinal: englishOrdinal,
   plus: () => 'plus',
   minus: () => 'minus',

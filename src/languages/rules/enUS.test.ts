@@ -1,12 +1,5 @@
 import { enUS } from './enUS';
-import {
-  clockTimes,
-  digitsIn,
-  drawFor,
-  englishOrdinalCases,
-  forceDraws,
-  seedDraws,
-} from './ruleTesting';
+import { clockTimes, englishOrdinalCases, forceDraws, seedDraws } from './ruleTesting';
 
 describe('time', () => {
   test.each<[number, number, number[], string]>([
@@ -40,39 +33,6 @@ describe('time', () => {
     seedDraws(2);
     for (const [hour, minute] of clockTimes) expect(enUS.time(hour, minute)).not.toBe('');
   });
-});
-
-describe('phoneNumber', () => {
-  test.each<[number[], string]>([
-    [[drawFor(12, 799), drawFor(455, 899), drawFor(42, 9999)], '212-555-0042'],
-    [[0, 0, 0], '200-100-0000'],
-    [[0.999999, 0.999999, 0.999999], '998-998-9998'],
-  ])('draws %j give %s', (draws, number) => {
-    const left = forceDraws(draws);
-    expect(enUS.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers keep every group in its range', () => {
-    seedDraws(3);
-    for (let i = 0; i < 500; i++) {
-      const number = enUS.phoneNumber();
-      expect(number).toMatch(/^[2-9]\d\d-[1-9]\d\d-\d{4}$/);
-      const [area, exchange, line] = number.split('-').map(Number);
-      expect(area).toBeLessThanOrEqual(998);
-      expect(exchange).toBeLessThanOrEqual(998);
-      expect(line).toBeLessThanOrEqual(9998);
-    }
-  });
-});
-
-test('sayPhoneNumber names every digit in order, pausing between the groups', () => {
-  expect(enUS.sayPhoneNumber('212-555-0042')).toBe('2 1 2 , 5 5 5 , 0 0 4 2');
-  seedDraws(4);
-  for (let i = 0; i < 200; i++) {
-    const number = enUS.phoneNumber();
-    expect(digitsIn(enUS.sayPhoneNumber(number))).toBe(digitsIn(number));
-  }
 });
 
 test.each(englishOrdinalCases)('ordinal of %s is %s', (numeral, text) => {

@@ -1,6 +1,6 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { randomInt, nextHour, spacedReading } from '../rulesHelpers';
+import { groupedReading, nextHour } from '../rulesHelpers';
 import { digitalTime, englishOrdinal } from './enGB';
 
 const spokenForms: Readonly<Partial<Record<number, (hour: number) => string>>> = {
@@ -25,18 +25,9 @@ function time(hour: number, minute: number): string {
   return digitalTime(hour, minute);
 }
 
-/** Area code 200-998, exchange 100-998, line 0000-9998. */
-function phoneNumber(): string {
-  const area = 200 + randomInt(799);
-  const exchange = 100 + randomInt(899);
-  const line = String(randomInt(9999)).padStart(4, '0');
-  return `${area}-${exchange}-${line}`;
-}
-
-export const enUS: CompleteLanguageRules = {
+export const enUS: RulesButPhonePlan = {
   time,
-  phoneNumber,
-  sayPhoneNumber: spacedReading,
+  sayPhoneNumber: groupedReading,
   ordinal: englishOrdinal,
   plus: () => 'plus',
   minus: () => 'minus',

@@ -1,13 +1,6 @@
 import { esES } from './esES';
 import { esMX } from './esMX';
-import {
-  clockTimes,
-  digitsIn,
-  drawFor,
-  forceDraws,
-  seedDraws,
-  ordinalNumerals,
-} from './ruleTesting';
+import { clockTimes, forceDraws, seedDraws, ordinalNumerals } from './ruleTesting';
 
 // Both variants tell the time the same way.
 describe.each([
@@ -46,39 +39,5 @@ describe.each([
 
   test('plus and minus', () => {
     expect([rules.plus(), rules.minus()]).toEqual(['más', 'menos']);
-  });
-});
-
-describe('es-ES phone numbers', () => {
-  test.each<[number[], string]>([
-    [[drawFor(0, 2), 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8], '612 345 678'],
-    [[drawFor(1, 2), 0, 0, 0, 0, 0, 0, 0, 0], '710 000 000'],
-    [[drawFor(1, 2), 0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99], '799 999 999'],
-  ])('draws %j give %s', (draws, number) => {
-    const left = forceDraws(draws);
-    expect(esES.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('begin with 6 or with 7 and a digit other than 0', () => {
-    seedDraws(13);
-    for (let i = 0; i < 500; i++)
-      expect(esES.phoneNumber()).toMatch(/^(6\d|7[1-9])\d \d{3} \d{3}$/);
-  });
-
-  test.each<[number, string]>([
-    [0.49, '6, 1, 2, 3, 4, 5, 6, 7, 8'],
-    [0.5, '6, 12, 34, 56, 78'],
-  ])('with the draw %d are read "%s"', (draw, reading) => {
-    forceDraws([draw]);
-    expect(esES.sayPhoneNumber('612 345 678')).toBe(reading);
-  });
-
-  test('readings name every digit in order', () => {
-    seedDraws(14);
-    for (let i = 0; i < 200; i++) {
-      const number = esES.phoneNumber();
-      expect(digitsIn(esES.sayPhoneNumber(number))).toBe(digitsIn(number));
-    }
   });
 });

@@ -1,6 +1,6 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { fillOneOf, nextHour } from '../rulesHelpers';
+import { nextHour } from '../rulesHelpers';
 
 // "4º" is read as "cuarto", which is also the word for a quarter hour.
 export function spanishTime(hour: number, minute: number): string {
@@ -30,10 +30,8 @@ function sayPhoneNumber(phoneNumber: string): string {
   return pairs.join(', ');
 }
 
-export const esES: CompleteLanguageRules = {
+export const esES: RulesButPhonePlan = {
   time: spanishTime,
-  // A 7 is never followed by 0 in a mobile number.
-  phoneNumber: () => fillOneOf(['6xx xxx xxx', '7yx xxx xxx']),
   sayPhoneNumber,
   ordinal: spanishOrdinal,
   plus: () => 'más',

@@ -1,5 +1,5 @@
 import { fr } from './fr';
-import { clockTimes, digitsIn, forceDraws, seedDraws } from './ruleTesting';
+import { clockTimes, forceDraws, seedDraws } from './ruleTesting';
 
 describe('time', () => {
   test.each<[number, number, number[], string]>([
@@ -27,24 +27,6 @@ describe('time', () => {
   test('every time of the clock has a text', () => {
     seedDraws(5);
     for (const [hour, minute] of clockTimes) expect(fr.time(hour, minute)).not.toBe('');
-  });
-});
-
-describe('phone numbers', () => {
-  test('are ten digits in five pairs, starting with 0', () => {
-    seedDraws(6);
-    for (let i = 0; i < 500; i++) expect(fr.phoneNumber()).toMatch(/^0\d( \d\d){4}$/);
-  });
-
-  test('are read in pairs', () => {
-    expect(fr.sayPhoneNumber('06 12 34 56 78')).toBe('06, 12, 34, 56, 78');
-    seedDraws(7);
-    for (let i = 0; i < 200; i++) {
-      const number = fr.phoneNumber();
-      const reading = fr.sayPhoneNumber(number);
-      expect(reading).toMatch(/^0\d(, \d\d){4}$/);
-      expect(digitsIn(reading)).toBe(digitsIn(number));
-    }
   });
 });
 

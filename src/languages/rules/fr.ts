@@ -1,6 +1,6 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { fillTemplate, nextHour } from '../rulesHelpers';
+import { nextHour, numbersReading } from '../rulesHelpers';
 
 function time(hour: number, minute: number): string {
   if (minute === 0) return `${hour} heure`;
@@ -19,11 +19,10 @@ function ordinal(numeral: string): string {
   return random() < 0.5 ? `${numeral}er` : `${numeral}re`;
 }
 
-export const fr: CompleteLanguageRules = {
+export const fr: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillTemplate('0x xx xx xx xx'),
-  // Read in pairs, the way French numbers are given.
-  sayPhoneNumber: (phoneNumber) => phoneNumber.replace(/ /g, ', '),
+  // Read in pairs as numbers, the way French numbers are given: "0 6, 12, 34, 56, 78".
+  sayPhoneNumber: numbersReading,
   ordinal,
   plus: () => 'plus',
   minus: () => 'moins',

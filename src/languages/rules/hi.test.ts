@@ -1,5 +1,5 @@
 import { hi } from './hi';
-import { clockTimes, digitDraws, digitsIn, forceDraws } from './ruleTesting';
+import { clockTimes, forceDraws } from './ruleTesting';
 
 describe('hi.time', () => {
   test.each([
@@ -34,30 +34,6 @@ describe('hi.time', () => {
       expect(text).toMatch(/बजा|बजे|बजकर|बजने/);
       expect(text).not.toMatch(/undefined|NaN/);
     }
-  });
-});
-
-describe('hi.phoneNumber', () => {
-  test.each([
-    [[0.1, ...digitDraws('123456789')], '7123-456789'],
-    [[0.5, ...digitDraws('000000000')], '8000-000000'],
-    [[0.9, ...digitDraws('999999999')], '9999-999999'],
-  ])('draws %j give %s', (draws, number) => {
-    const left = forceDraws(draws);
-    expect(hi.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers keep the format and are read digit by digit', () => {
-    for (let i = 0; i < 300; i += 1) {
-      const number = hi.phoneNumber();
-      expect(number).toMatch(/^[789]\d{3}-\d{6}$/);
-      expect(digitsIn(hi.sayPhoneNumber(number))).toBe(digitsIn(number));
-    }
-  });
-
-  test('the reading spaces the digits and pauses at the dash', () => {
-    expect(hi.sayPhoneNumber('7123-456789')).toBe('7 1 2 3 , 4 5 6 7 8 9');
   });
 });
 

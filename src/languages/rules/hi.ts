@@ -1,5 +1,5 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
-import { fillOneOf, nextHour, spacedReading } from '../rulesHelpers';
+import type { RulesButPhonePlan } from '../LanguageRules';
+import { groupedReading, nextHour } from '../rulesHelpers';
 
 /** The hour 1 is singular ("बजा"), every other hour plural ("बजे"). */
 function time(h: number, m: number): string {
@@ -31,10 +31,9 @@ function ordinal(numeral: string | number): string {
   return firstOrdinals[value] ?? `${value}वाँ`;
 }
 
-export const hi: CompleteLanguageRules & { ordinal: (numeral: string | number) => string } = {
+export const hi: RulesButPhonePlan & { ordinal: (numeral: string | number) => string } = {
   time,
-  phoneNumber: () => fillOneOf(['7xxx-xxxxxx', '8xxx-xxxxxx', '9xxx-xxxxxx']),
-  sayPhoneNumber: spacedReading,
+  sayPhoneNumber: groupedReading,
   ordinal,
   plus: () => 'धन',
   minus: () => 'ऋण',

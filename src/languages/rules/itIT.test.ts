@@ -1,5 +1,5 @@
 import { itIT } from './itIT';
-import { clockTimes, digitsIn, forceDraws, seedDraws, ordinalNumerals } from './ruleTesting';
+import { clockTimes, forceDraws, seedDraws, ordinalNumerals } from './ruleTesting';
 
 describe('time', () => {
   test.each<[number, number, number[], string]>([
@@ -27,22 +27,6 @@ describe('time', () => {
   test('every time of the clock has a text', () => {
     seedDraws(8);
     for (const [hour, minute] of clockTimes) expect(itIT.time(hour, minute)).not.toBe('');
-  });
-});
-
-describe('phone numbers', () => {
-  test('are a mobile number of three and seven digits', () => {
-    seedDraws(9);
-    for (let i = 0; i < 500; i++) expect(itIT.phoneNumber()).toMatch(/^3\d\d \d{7}$/);
-  });
-
-  test('are read character by character, the blank as an empty item', () => {
-    expect(itIT.sayPhoneNumber('345 1234567')).toBe('3, 4, 5,  , 1, 2, 3, 4, 5, 6, 7');
-    seedDraws(10);
-    for (let i = 0; i < 200; i++) {
-      const number = itIT.phoneNumber();
-      expect(digitsIn(itIT.sayPhoneNumber(number))).toBe(digitsIn(number));
-    }
   });
 });
 

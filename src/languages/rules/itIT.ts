@@ -1,6 +1,5 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { fillTemplate } from '../rulesHelpers';
 
 function time(hour: number, minute: number): string {
   if (minute === 0) return hour === 1 ? "È l'una" : `Sono le ${hour}`;
@@ -14,9 +13,8 @@ function time(hour: number, minute: number): string {
   return `${hour} e ${minute}`;
 }
 
-export const itIT: CompleteLanguageRules = {
+export const itIT: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillTemplate('3xx xxxxxxx'),
   // The blank becomes an item of its own, a longer pause between the groups.
   sayPhoneNumber: (phoneNumber) => Array.from(phoneNumber).join(', '),
   ordinal: (numeral) => (random() < 0.5 ? `${numeral}º` : `${numeral}ª`),

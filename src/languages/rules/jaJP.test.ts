@@ -1,5 +1,5 @@
 import { jaJP } from './jaJP';
-import { clockTimes, digitDraws, digitsIn, forceDraws, ordinalNumerals } from './ruleTesting';
+import { clockTimes, forceDraws, ordinalNumerals } from './ruleTesting';
 
 describe('jaJP.time', () => {
   test.each([
@@ -19,29 +19,6 @@ describe('jaJP.time', () => {
     for (const [hour, minute] of clockTimes) {
       expect(jaJP.time(hour, minute)).toMatch(new RegExp(`^${hour}(時半|:\\d\\d)$`));
     }
-  });
-});
-
-describe('jaJP.phoneNumber', () => {
-  test.each([
-    [[0.2, ...digitDraws('12345678')], '80-1234-5678'],
-    [[0.7, ...digitDraws('00009999')], '90-0000-9999'],
-  ])('draws %j give %s', (draws, number) => {
-    const left = forceDraws(draws);
-    expect(jaJP.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers keep the format and are read digit by digit', () => {
-    for (let i = 0; i < 300; i += 1) {
-      const number = jaJP.phoneNumber();
-      expect(number).toMatch(/^[89]0-\d{4}-\d{4}$/);
-      expect(digitsIn(jaJP.sayPhoneNumber(number))).toBe(digitsIn(number));
-    }
-  });
-
-  test('the reading spaces the digits and says "の" at each dash', () => {
-    expect(jaJP.sayPhoneNumber('80-1234-5678')).toBe('8 0 の, 1 2 3 4 の, 5 6 7 8');
   });
 });
 

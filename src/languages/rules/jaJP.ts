@@ -1,5 +1,4 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
-import { fillOneOf } from '../rulesHelpers';
+import type { RulesButPhonePlan } from '../LanguageRules';
 
 function time(hour: number, minute: number): string {
   if (minute === 30) return `${hour}時半`;
@@ -11,9 +10,8 @@ function sayPhoneNumber(phoneNumber: string): string {
   return Array.from(phoneNumber).join(' ').replace(/-/g, 'の,');
 }
 
-export const jaJP: CompleteLanguageRules = {
+export const jaJP: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillOneOf(['80-xxxx-xxxx', '90-xxxx-xxxx']),
   sayPhoneNumber,
   ordinal: (numeral) => `${numeral}番目`,
   plus: () => 'プラス',

@@ -1,6 +1,6 @@
 import { setClockSource } from '../../platform/clock';
 import { koKR } from './koKR';
-import { clockTimes, digitDraws, digitsIn, forceDraws } from './ruleTesting';
+import { clockTimes, forceDraws } from './ruleTesting';
 
 describe('koKR.time', () => {
   test.each([
@@ -44,26 +44,6 @@ describe('koKR.time', () => {
       }
     },
   );
-});
-
-describe('koKR.phoneNumber', () => {
-  test('draws give one digit each', () => {
-    const left = forceDraws(digitDraws('512345678'));
-    expect(koKR.phoneNumber()).toBe('15-1234-5678');
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers keep the format and are read digit by digit', () => {
-    for (let i = 0; i < 300; i += 1) {
-      const number = koKR.phoneNumber();
-      expect(number).toMatch(/^1\d-\d{4}-\d{4}$/);
-      expect(digitsIn(koKR.sayPhoneNumber(number))).toBe(digitsIn(number));
-    }
-  });
-
-  test('the reading drops the dashes and pauses after every digit', () => {
-    expect(koKR.sayPhoneNumber('15-1234-5678')).toBe('1, 5, 1, 2, 3, 4, 5, 6, 7, 8');
-  });
 });
 
 describe('koKR.toNative', () => {

@@ -1,6 +1,5 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { fillTemplate } from '../rulesHelpers';
 
 /** Native words for the hour of a clock time, 1 to 12. */
 const hours: Readonly<Record<number, string>> = {
@@ -80,9 +79,8 @@ function ordinal(numeral: string): string {
   return `${value}째`;
 }
 
-export const koKR: CompleteLanguageRules & { toNative: (n: number) => string } = {
+export const koKR: RulesButPhonePlan & { toNative: (n: number) => string } = {
   time,
-  phoneNumber: () => fillTemplate('1x-xxxx-xxxx'),
   sayPhoneNumber,
   ordinal,
   plus: () => ' 더하기 ',

@@ -1,5 +1,5 @@
 import { nl } from './nl';
-import { clockTimes, drawFor, forceDraws, seedDraws } from './ruleTesting';
+import { clockTimes, forceDraws } from './ruleTesting';
 
 const previousHour = (hour: number) => (hour === 1 ? 12 : hour - 1);
 
@@ -46,46 +46,6 @@ describe('time', () => {
     forceDraws([]);
     for (const [hour, minute] of clockTimes) {
       expect(readBack(nl.time(hour, minute))).toEqual([hour, minute]);
-    }
-  });
-});
-
-describe('phoneNumber', () => {
-  test.each<[number, string]>([
-    [0, '0610000000'],
-    [1, '0620000000'],
-    [2, '0630000000'],
-    [3, '0640000000'],
-    [4, '0650000000'],
-    [5, '0680000000'],
-  ])('prefix %i gives %s', (prefix, number) => {
-    const left = forceDraws([drawFor(prefix, 6), ...Array(7).fill(0)]);
-    expect(nl.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers are ten digits behind a mobile prefix', () => {
-    seedDraws(21);
-    for (let i = 0; i < 500; i++) expect(nl.phoneNumber()).toMatch(/^06[1-58]\d{7}$/);
-  });
-});
-
-describe('sayPhoneNumber', () => {
-  test.each<[number, string]>([
-    [0.49, '0, 61, 2, 34, 56, 78'],
-    [0.5, '0 6 1 2 3 4 5 6 7 8'],
-  ])('with the draw %d reads "%s"', (draw, reading) => {
-    const left = forceDraws([draw]);
-    expect(nl.sayPhoneNumber('0612345678')).toBe(reading);
-    expect(left()).toBe(0);
-  });
-
-  test.each([0.1, 0.9])('with the draw %d names every digit in order', (draw) => {
-    seedDraws(22);
-    const numbers = Array.from({ length: 200 }, () => nl.phoneNumber());
-    for (const number of numbers) {
-      forceDraws([draw]);
-      expect(nl.sayPhoneNumber(number).replace(/\D/g, '')).toBe(number);
     }
   });
 });

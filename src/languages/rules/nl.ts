@@ -1,8 +1,6 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { fillTemplate, nextHour, pick } from '../rulesHelpers';
-
-const mobilePrefixes = ['061', '062', '063', '064', '065', '068'] as const;
+import { groupAsNumber, groupedReading, nextHour } from '../rulesHelpers';
 
 const ordinalWords = [
   'eerste',
@@ -40,18 +38,11 @@ function time(hour: number, minute: number): string {
   return `${60 - minute} voor ${next}`;
 }
 
-/** "0, 61, 2, 34, 56, 78" or "0 6 1 2 3 4 5 6 7 8". */
+/** A mobile digit by digit, or "06" and four pairs as numbers: "0 6, 12, 34, 56, 78". */
 function sayPhoneNumber(phoneNumber: string): string {
-  if (random() >= 0.5) return Array.from(phoneNumber).join(' ');
-  const groups = [
-    [0, 1],
-    [1, 3],
-    [3, 4],
-    [4, 6],
-    [6, 8],
-    [8, 10],
-  ] as const;
-  return groups.map(([from, to]) => phoneNumber.slice(from, to)).join(', ');
+  if (!phoneNumber.startsWith('06') || random() >= 0.5) return groupedReading(phoneNumber);
+  const pairs = phoneNumber.replace(/\D/g, '').slice(2).match(/\d\d?/g) ?? [];
+  return ['06', ...pairs].map(groupAsNumber).join(', ');
 }
 
 function ordinal(numeral: string): string {
@@ -61,9 +52,8 @@ function ordinal(numeral: string): string {
     : `${numeral}ste`;
 }
 
-export const nl: CompleteLanguageRules = {
+export const nl: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillTemplate(`${pick(mobilePrefixes)}xxxxxxx`),
   sayPhoneNumber,
   ordinal,
   plus: () => 'plus',

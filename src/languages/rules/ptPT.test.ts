@@ -1,5 +1,5 @@
 import { ptPT } from './ptPT';
-import { clockTimes, digitsIn, forceDraws, ordinalNumerals, seedDraws } from './ruleTesting';
+import { clockTimes, forceDraws, ordinalNumerals } from './ruleTesting';
 
 const previousHour = (hour: number) => (hour === 1 ? 12 : hour - 1);
 
@@ -39,24 +39,6 @@ describe('time', () => {
     forceDraws([]);
     for (const [hour, minute] of clockTimes)
       expect(readBack(ptPT.time(hour, minute))).toEqual([hour, minute]);
-  });
-});
-
-describe('phone numbers', () => {
-  test('are mobile numbers beginning with 9', () => {
-    seedDraws(17);
-    for (let i = 0; i < 500; i++) expect(ptPT.phoneNumber()).toMatch(/^9\d \d{3} \d{4}$/);
-  });
-
-  test('are read digit by digit', () => {
-    expect(ptPT.sayPhoneNumber('912 345 678')).toBe('9, 1, 2, 3, 4, 5, 6, 7, 8');
-    seedDraws(18);
-    for (let i = 0; i < 200; i++) {
-      const number = ptPT.phoneNumber();
-      const reading = ptPT.sayPhoneNumber(number);
-      expect(reading).toMatch(/^\d(, \d){8}$/);
-      expect(digitsIn(reading)).toBe(digitsIn(number));
-    }
   });
 });
 

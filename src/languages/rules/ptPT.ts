@@ -1,5 +1,5 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
-import { fillTemplate, nextHour } from '../rulesHelpers';
+import type { RulesButPhonePlan } from '../LanguageRules';
+import { nextHour } from '../rulesHelpers';
 
 function time(hour: number, minute: number): string {
   if (minute === 0) return `${hour} horas`;
@@ -10,9 +10,8 @@ function time(hour: number, minute: number): string {
   return `${hour} e ${minute}`;
 }
 
-export const ptPT: CompleteLanguageRules = {
+export const ptPT: RulesButPhonePlan = {
   time,
-  phoneNumber: () => fillTemplate('9x xxx xxxx'),
   sayPhoneNumber: (phoneNumber) => Array.from(phoneNumber.replace(/ /g, '')).join(', '),
   ordinal: (numeral) => `${numeral}º`,
   plus: () => 'mais',

@@ -18,11 +18,6 @@ export function drawFor(k: number, n: number): number {
   return (k + 0.5) / n;
 }
 
-/** One draw per digit, each in the middle of its digit's slice, so 0.15 draws 1 and 0.25 draws 2. */
-export function digitDraws(digits: string): number[] {
-  return Array.from(digits, (d) => drawFor(Number(d), 10));
-}
-
 /** A reproducible stream of draws (mulberry32), so a failing run can be replayed. */
 export function seedDraws(seed: number): void {
   let state = seed >>> 0;
@@ -43,27 +38,9 @@ export const clockTimes: readonly (readonly [number, number])[] = Array.from(
   (_, i) => [1 + Math.floor(i / 60), i % 60] as const,
 );
 
-/** A pattern that matches exactly the numbers a list of templates can make. */
-export function templatePattern(templates: readonly string[]): RegExp {
-  const one = (template: string) =>
-    Array.from(template, (ch) =>
-      ch === 'x' ? '\\d' : ch === 'y' ? '[1-9]' : ch.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&'),
-    ).join('');
-  return new RegExp(`^(?:${templates.map(one).join('|')})$`);
-}
-
 /** The digits of a text, in order. */
 export function digitsIn(text: string): string {
   return text.replace(/\D/g, '');
-}
-
-/** Per template: the draws that pick it with every digit drawn as 0, and the number that makes. */
-export function templateCases(templates: readonly string[]): [string, number[], string][] {
-  return templates.map((template, i) => [
-    template,
-    [drawFor(i, templates.length), ...Array.from(template.replace(/[^xy]/g, ''), () => 0)],
-    template.replace(/x/g, '0').replace(/y/g, '1'),
-  ]);
 }
 
 /** The ordinal values the rules single out: 1 to 21, the hundreds with their teens, 1000, 1001. */

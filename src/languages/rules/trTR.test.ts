@@ -1,5 +1,5 @@
-import { areaCodes, trTR, type SuffixCode } from './trTR';
-import { clockTimes, digitsIn, forceDraws } from './ruleTesting';
+import { trTR, type SuffixCode } from './trTR';
+import { clockTimes, forceDraws } from './ruleTesting';
 
 describe('trTR.addSuffix', () => {
   const codes: readonly SuffixCode[] = ['A', 'I', 'DA', 'INCI'];
@@ -109,46 +109,6 @@ describe('trTR.time', () => {
     for (const [hour, minute] of clockTimes) {
       expect(trTR.time(hour, minute)).toBe(expected(hour, minute));
     }
-  });
-});
-
-describe('trTR.phoneNumber', () => {
-  test('the area codes are the 124 listed ones', () => {
-    expect(areaCodes).toHaveLength(124);
-    expect(new Set(areaCodes).size).toBe(124);
-    expect(areaCodes).toEqual(
-      expect.arrayContaining(['212', '392', '488', '500', '509', '530', '559', '850']),
-    );
-    expect(areaCodes).not.toEqual(expect.arrayContaining(['510']));
-    expect(areaCodes).not.toEqual(expect.arrayContaining(['529']));
-  });
-
-  test.each([
-    [[95.5 / 124, 381.5 / 899, 7.5 / 99, 93.5 / 99], '532 481 07 93'],
-    [[0, 0, 0, 0], '212 100 00 00'],
-    [[0.99999, 0.99999, 0.99999, 0.99999], '850 998 98 98'],
-  ])('draws %j give %s', (draws, number) => {
-    const left = forceDraws(draws);
-    expect(trTR.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers keep the format and are read group by group', () => {
-    for (let i = 0; i < 300; i += 1) {
-      const number = trTR.phoneNumber();
-      const [, area, exchange, first, second] =
-        /^(\d{3}) (\d{3}) (\d{2}) (\d{2})$/.exec(number) ?? [];
-      expect(areaCodes).toContain(area);
-      expect(Number(exchange)).toBeGreaterThanOrEqual(100);
-      expect(Number(exchange)).toBeLessThanOrEqual(998);
-      expect(Number(first)).toBeLessThanOrEqual(98);
-      expect(Number(second)).toBeLessThanOrEqual(98);
-      expect(digitsIn(trTR.sayPhoneNumber(number))).toBe(digitsIn(number));
-    }
-  });
-
-  test('the reading pauses between the groups', () => {
-    expect(trTR.sayPhoneNumber('532 481 07 93')).toBe('532, 481, 07, 93');
   });
 });
 

@@ -1,5 +1,5 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
-import { nextHour, pick, randomInt } from '../rulesHelpers';
+import type { RulesButPhonePlan } from '../LanguageRules';
+import { nextHour, numbersReading } from '../rulesHelpers';
 
 export type SuffixCode = 'A' | 'I' | 'DA' | 'INCI';
 
@@ -31,23 +31,6 @@ const suffixTable: Readonly<Record<number, SuffixWords>> = {
   1000000: { A: 'milyona', I: 'milyonu', DA: 'milyonda', INCI: 'milyonuncu' },
 };
 
-function codesFrom(first: number, last: number): string[] {
-  return Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
-}
-
-export const areaCodes: readonly string[] = [
-  ...['212', '216', '222', '224', '226', '228', '232', '236', '242', '246', '248', '252'],
-  ...['256', '258', '262', '264', '266', '272', '274', '276', '282', '284', '286', '288'],
-  ...['312', '318', '322', '326', '328', '329', '332', '338', '342', '344', '346', '348'],
-  ...['352', '354', '356', '358', '362', '364', '366', '368', '370', '372', '374', '376'],
-  ...['378', '380', '382', '384', '386', '388', '392', '412', '414', '416', '422', '424'],
-  ...['426', '428', '432', '434', '436', '438', '442', '446', '452', '454', '456', '458'],
-  ...['462', '464', '466', '472', '474', '476', '478', '482', '484', '486', '488'],
-  ...codesFrom(500, 509),
-  ...codesFrom(530, 559),
-  '850',
-];
-
 /**
  * All but the last part in digits, the last part as a suffixed word: 23 with "A" is "20 üçe".
  * Numbers the table cannot end (150, 2000) come back as plain digits.
@@ -74,21 +57,12 @@ function time(hour: number, minute: number): string {
   return `saat ${addSuffix(nextHour(hour), 'A')}, ${left} var`;
 }
 
-/** Area code, 100-998, then two groups of 00-98. */
-function phoneNumber(): string {
-  const area = pick(areaCodes);
-  const exchange = 100 + randomInt(899);
-  const first = String(randomInt(99)).padStart(2, '0');
-  const second = String(randomInt(99)).padStart(2, '0');
-  return `${area} ${exchange} ${first} ${second}`;
-}
-
-export const trTR: CompleteLanguageRules & {
+export const trTR: RulesButPhonePlan & {
   addSuffix: (n: number, suffix: SuffixCode) => string;
 } = {
   time,
-  phoneNumber,
-  sayPhoneNumber: (phoneNumber) => phoneNumber.replace(/ /g, ', '),
+  // Each group said as a number, the trunk 0 before it: "0 532, 481, 0 7, 93".
+  sayPhoneNumber: numbersReading,
   ordinal: (numeral) => addSuffix(Number(numeral), 'INCI'),
   plus: () => 'artı',
   minus: () => 'eksi',

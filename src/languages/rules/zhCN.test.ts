@@ -1,6 +1,6 @@
 import { setClockSource } from '../../platform/clock';
 import { zhCN } from './zhCN';
-import { clockTimes, digitsIn, forceDraws, ordinalNumerals } from './ruleTesting';
+import { clockTimes, forceDraws, ordinalNumerals } from './ruleTesting';
 
 describe('zhCN.time', () => {
   test.each([
@@ -24,32 +24,6 @@ describe('zhCN.time', () => {
     for (const [hour, minute] of clockTimes) {
       expect(zhCN.time(hour, minute)).toMatch(new RegExp(`^${hour} 点( \\S+)*$`));
     }
-  });
-});
-
-describe('zhCN.phoneNumber', () => {
-  test.each([
-    [[0.385, 0.4215, 0.77815], '138-0421-7781'],
-    [[0.05, 0.0425, 0.03115], '15-0042-0311'],
-    [[0, 0, 0], '10-0000-0000'],
-    [[0.9999, 0.9999, 0.99999], '199-0999-9999'],
-  ])('draws %j give %s', (draws, number) => {
-    const left = forceDraws(draws);
-    expect(zhCN.phoneNumber()).toBe(number);
-    expect(left()).toBe(0);
-  });
-
-  test('random numbers keep the format and are read digit by digit', () => {
-    for (let i = 0; i < 300; i += 1) {
-      const number = zhCN.phoneNumber();
-      expect(number).toMatch(/^1(\d|[1-9]\d)-0\d{3}-\d{4}$/);
-      const spoken = zhCN.sayPhoneNumber(number);
-      expect(digitsIn(spoken)).toBe(digitsIn(number));
-    }
-  });
-
-  test('the reading spaces the digits and pauses at the dashes', () => {
-    expect(zhCN.sayPhoneNumber('138-0421-7781')).toBe('1 3 8 , 0 4 2 1 , 7 7 8 1');
   });
 });
 

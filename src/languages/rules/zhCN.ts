@@ -1,6 +1,6 @@
-import type { CompleteLanguageRules } from '../LanguageRules';
+import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
-import { randomInt, spacedReading } from '../rulesHelpers';
+import { groupedReading } from '../rulesHelpers';
 
 function time(hour: number, minute: number): string {
   if (minute === 0) return `${hour} 点`;
@@ -10,17 +10,9 @@ function time(hour: number, minute: number): string {
 }
 
 /** "1" and 0-99 unpadded, then 0-999 and 0-9999 both padded to four digits. */
-function phoneNumber(): string {
-  const prefix = `1${randomInt(100)}`;
-  const middle = String(randomInt(1000)).padStart(4, '0');
-  const line = String(randomInt(10000)).padStart(4, '0');
-  return `${prefix}-${middle}-${line}`;
-}
-
-export const zhCN: CompleteLanguageRules = {
+export const zhCN: RulesButPhonePlan = {
   time,
-  phoneNumber,
-  sayPhoneNumber: spacedReading,
+  sayPhoneNumber: groupedReading,
   ordinal: (numeral) => `第${numeral}`,
   plus: () => '加',
   minus: () => '减',

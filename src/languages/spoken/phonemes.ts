@@ -50,6 +50,13 @@ export type EngineVariant = {
 
 /** Per espeak voice; kept to what the cases need, each with its evidence. */
 export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> = {
+  // The number table writes the first vowel of "setenta" open, the rules closed.
+  es: [{ pattern: /sEtEnta/g, replacement: 'setEnta', digits: '70', words: 'setenta' }],
+  'es-419': [{ pattern: /sEtEnta/g, replacement: 'setEnta', digits: '70', words: 'setenta' }],
+  // The rules end "yksi", "kaksi", "viisi" and "kuusi" with a lax "I", the number table not.
+  fi: [{ pattern: /I/g, replacement: 'i', digits: '1', words: 'yksi' }],
+  // The number table writes the tapped r "*", the rules "R".
+  it: [{ pattern: /\*/g, replacement: 'R', digits: '0', words: 'zero' }],
   pl: [
     // The rules mark a word's last vowel ("E#"), the number table does not.
     { pattern: /#/g, replacement: '', digits: '12', words: 'dwanaście' },
