@@ -1,31 +1,10 @@
+import { toOrdinal } from 'n2words/nl-NL';
 import type { CompleteLanguageRules } from '../LanguageRules';
 import { random } from '../../platform/clock';
 import { fillTemplate, nextHour, pick } from '../rulesHelpers';
+import { CHECKED_ORDINALS, wordOrdinal } from './wordOrdinal';
 
 const mobilePrefixes = ['061', '062', '063', '064', '065', '068'] as const;
-
-const ordinalWords = [
-  'eerste',
-  'tweede',
-  'derde',
-  'vierde',
-  'vijfde',
-  'zesde',
-  'zevende',
-  'achtste',
-  'negende',
-  'tiende',
-  'elfde',
-  'twaalfde',
-  'dertiende',
-  'veertiende',
-  'vijftiende',
-  'zestiende',
-  'zeventiende',
-  'achttiende',
-  'negentiende',
-  'twintigste',
-] as const;
 
 // Dutch counts towards the coming half hour: 3:20 is "10 voor half 4".
 function time(hour: number, minute: number): string {
@@ -54,18 +33,12 @@ function sayPhoneNumber(phoneNumber: string): string {
   return groups.map(([from, to]) => phoneNumber.slice(from, to)).join(', ');
 }
 
-function ordinal(numeral: string): string {
-  const value = Number(numeral);
-  return Number.isInteger(value) && value >= 1 && value <= 20
-    ? ordinalWords[value - 1]
-    : `${numeral}ste`;
-}
-
 export const nl: CompleteLanguageRules = {
   time,
   phoneNumber: () => fillTemplate(`${pick(mobilePrefixes)}xxxxxxx`),
   sayPhoneNumber,
-  ordinal,
+  // In words: an engine reads "21ste" as the cardinal and a syllable.
+  ordinal: wordOrdinal('Dutch', toOrdinal, CHECKED_ORDINALS),
   plus: () => 'plus',
   minus: () => 'min',
 };
