@@ -250,7 +250,7 @@ describe('what was said, under the answer line', () => {
   test.each([
     // The digits were said as they are written: only the words are new.
     ['a number', TimedGame, 'fr', '42', ['quarante-deux']],
-    ['a time', TimeGame, 'fr', '610', ['6 heure 10']],
+    ['a time', TimeGame, 'fr', '610', ['6 heures 10']],
     ['a number in a language without checked words', TimedGame, 'da-DK', '42', []],
   ])('after %s: %s', async (_case, operations, language, typed, shown) => {
     await renderGame({ operations, language });

@@ -190,7 +190,8 @@ describe('PlayScreen', () => {
     expect(await screen.findByRole('button', { name: 'Replay' })).toBeOnTheScreen();
     await advance(3500);
     expect(jest.mocked(Speech.speak)).toHaveBeenLastCalledWith(
-      expect.objectContaining({ text: expect.stringMatching(/^\d+(e|er|re)$/) }),
+      // A French ordinal in words, so the rules of the stored language were used.
+      expect.objectContaining({ text: expect.stringMatching(/^(premier|première|.+ième)$/) }),
     );
     expect(startGames(actions)).toHaveLength(1);
   });

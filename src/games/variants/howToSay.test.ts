@@ -28,9 +28,9 @@ describe('howToSay in the learnt language', () => {
     ['math, operand above', MathGame, '4', [drawFor(9, 0, 10)], '9 minus 5', '9 moins 5'],
     ['math, operand equal', MathGame, '4', [drawFor(4, 0, 10)], '4 plus 0', '4 plus 0'],
     ['math, operand below', MathGame, '4', [drawFor(1, 0, 10)], '1 plus 3', '1 plus 3'],
-    ['time', TimeGame, '7:05', [], '7 oh 5', '7 heure 5'],
-    ['time, full hour', TimeGame, '3:00', [], "3 o'clock", '3 heure'],
-    ['ordinal', OrdinalGame, '23', [], '23rd', '23e'],
+    ['time', TimeGame, '7:05', [], '7 oh 5', '7 heures 5'],
+    ['time, full hour', TimeGame, '3:00', [], "3 o'clock", '3 heures'],
+    ['ordinal', OrdinalGame, '23', [], '23rd', 'vingt-troisième'],
   ] as const)('%s', (_case, operations, answerText, draws, english, french) => {
     expect(say(operations, 'en-US', answerText, [...draws])).toBe(english);
     expect(say(operations, 'fr', answerText, [...draws])).toBe(french);
@@ -61,7 +61,7 @@ describe('howToSay in the learnt language', () => {
     const context = { ...game.context, learntLanguage: () => language };
     expect(OrdinalGame.howToSay(context, '2')).toBe('2nd');
     language = 'fr';
-    expect(OrdinalGame.howToSay(context, '2')).toBe('2e');
+    expect(OrdinalGame.howToSay(context, '2')).toBe('deuxième');
   });
 });
 

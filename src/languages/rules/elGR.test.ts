@@ -1,5 +1,5 @@
 // Sources: Wikibooks, Modern Greek lesson 6.4 (οκτώ και δέκα, οκτώ παρά δέκα, και μισή,
-// και τέταρτο; the hours in the feminine); Grammatica Nieuwgrieks, kloktijden (minutes in the
+// και τέταρτο; the hours in the feminine, given as words since a digit is read in the neuter); Grammatica Nieuwgrieks, kloktijden (minutes in the
 // neuter, "παρά" for every minute after the half: τρεις παρά είκοσι εννιά; μία η ώρα);
 // e-polyglots, "Τι ώρα είναι;" (έξι παρά είκοσι πέντε; μία, τρεις, τέσσερις as the feminine
 // hours); συν and πλην from CLDR's annotations of ➕ and ➖ and the Greek dictionaries' entries
@@ -9,54 +9,54 @@ import { clockTimes, forceDraws } from './ruleTesting';
 
 const previousHour = (hour: number) => (hour === 1 ? 12 : hour - 1);
 
-// The hours whose feminine a digit does not give: μία, τρεις, τέσσερις.
-const feminineHours = [1, 3, 4];
+// The hours in the feminine, written out by hand.
+const hourWords = [
+  'μία',
+  'δύο',
+  'τρεις',
+  'τέσσερις',
+  'πέντε',
+  'έξι',
+  'επτά',
+  'οκτώ',
+  'εννέα',
+  'δέκα',
+  'έντεκα',
+  'δώδεκα',
+];
+const hourOf = (word: string) => hourWords.indexOf(word) + 1 || NaN;
 
-// Reads a time back into [hour, minute]; each form only over the minutes and hours it may say.
+// Reads a time back into [hour, minute]; each form only over the minutes it may say.
 function readBack(text: string): [number, number] | null {
-  const spoken = (hour: number) => !feminineHours.includes(hour);
   let m: RegExpMatchArray | null;
-  if ((m = text.match(/^(\d+):(\d\d)$/))) {
-    const [hour, minute] = [Number(m[1]), Number(m[2])];
-    const said = minute <= 30 ? hour : (hour % 12) + 1;
-    return feminineHours.includes(said) ? [hour, minute] : null;
-  }
-  if ((m = text.match(/^(\d+) η ώρα$/)) && spoken(Number(m[1]))) return [Number(m[1]), 0];
-  if ((m = text.match(/^(\d+) και τέταρτο$/)) && spoken(Number(m[1]))) return [Number(m[1]), 15];
-  if ((m = text.match(/^(\d+) και μισή$/)) && spoken(Number(m[1]))) return [Number(m[1]), 30];
-  if ((m = text.match(/^(\d+) και ([1-9]|1\d|2\d)$/)) && m[2] !== '15' && spoken(Number(m[1])))
-    return [Number(m[1]), Number(m[2])];
-  if ((m = text.match(/^(\d+) παρά τέταρτο$/)) && spoken(Number(m[1])))
-    return [previousHour(Number(m[1])), 45];
-  if ((m = text.match(/^(\d+) παρά ([1-9]|1\d|2\d)$/)) && m[2] !== '15' && spoken(Number(m[1])))
-    return [previousHour(Number(m[1])), 60 - Number(m[2])];
+  if ((m = text.match(/^(\S+) η ώρα$/))) return [hourOf(m[1]), 0];
+  if ((m = text.match(/^(\S+) και τέταρτο$/))) return [hourOf(m[1]), 15];
+  if ((m = text.match(/^(\S+) και μισή$/))) return [hourOf(m[1]), 30];
+  if ((m = text.match(/^(\S+) και ([1-9]|1\d|2\d)$/)) && m[2] !== '15')
+    return [hourOf(m[1]), Number(m[2])];
+  if ((m = text.match(/^(\S+) παρά τέταρτο$/))) return [previousHour(hourOf(m[1])), 45];
+  if ((m = text.match(/^(\S+) παρά ([1-9]|1\d|2\d)$/)) && m[2] !== '15')
+    return [previousHour(hourOf(m[1])), 60 - Number(m[2])];
   return null;
 }
 
 describe('time', () => {
   test.each<[number, number, string]>([
-    [8, 0, '8 η ώρα'],
-    [8, 10, '8 και 10'],
-    [2, 10, '2 και 10'],
-    [12, 10, '12 και 10'],
-    [8, 15, '8 και τέταρτο'],
-    [12, 15, '12 και τέταρτο'],
-    [8, 30, '8 και μισή'],
-    [11, 30, '11 και μισή'],
-    [7, 50, '8 παρά 10'],
-    [1, 50, '2 παρά 10'],
-    [5, 35, '6 παρά 25'],
-    [5, 45, '6 παρά τέταρτο'],
-    [5, 31, '6 παρά 29'],
-    [1, 0, '1:00'],
-    [3, 0, '3:00'],
-    [4, 0, '4:00'],
-    [1, 1, '1:01'],
-    [4, 20, '4:20'],
-    [12, 35, '12:35'],
-    [2, 31, '2:31'],
-    [2, 57, '2:57'],
-    [3, 45, '3:45'],
+    [1, 0, 'μία η ώρα'],
+    [3, 0, 'τρεις η ώρα'],
+    [4, 0, 'τέσσερις η ώρα'],
+    [8, 0, 'οκτώ η ώρα'],
+    [12, 0, 'δώδεκα η ώρα'],
+    [1, 1, 'μία και 1'],
+    [8, 10, 'οκτώ και 10'],
+    [4, 20, 'τέσσερις και 20'],
+    [1, 15, 'μία και τέταρτο'],
+    [3, 30, 'τρεις και μισή'],
+    [7, 50, 'οκτώ παρά 10'],
+    [12, 35, 'μία παρά 25'],
+    [2, 45, 'τρεις παρά τέταρτο'],
+    [3, 31, 'τέσσερις παρά 29'],
+    [12, 59, 'μία παρά 1'],
   ])('%i:%i says "%s"', (hour, minute, text) => {
     expect(elGR.time(hour, minute)).toBe(text);
   });

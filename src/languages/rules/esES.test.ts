@@ -2,35 +2,42 @@ import { esES } from './esES';
 import { esMX } from './esMX';
 import { clockTimes, forceDraws, seedDraws, ordinalNumerals } from './ruleTesting';
 
-// Both variants tell the time the same way.
+// RAE, Diccionario panhispánico de dudas, "hora": the hour stands for "hora", feminine (la una, las
+// dos), y cuarto, y media, menos cuarto. Both variants tell the time the same way.
 describe.each([
   ['es-ES', esES],
   ['es-MX', esMX],
 ])('%s time', (_code, rules) => {
   test.each<[number, number, number[], string]>([
-    [3, 5, [0.1], '3:05'],
-    [3, 5, [0.5], '3:05'],
-    [3, 0, [0.2], '3:00'],
-    [3, 0, [0.7], '3:00'],
-    [3, 15, [0.49], '3:15'],
-    [3, 15, [0.5], '3 y 4º'],
-    [3, 30, [0.3], '3:30'],
-    [3, 30, [0.6], '3 y media'],
-    [12, 45, [0.1], '12:45'],
-    [12, 45, [0.5], '1 menos 4º'],
-    [3, 50, [0.2], '3:50'],
-    [3, 50, [0.5], '4 menos 10'],
-    [12, 31, [0.9], '1 menos 29'],
-    [3, 29, [0.9], '3:29'],
+    [3, 5, [0.1], 'las 3 y 5'],
+    [3, 5, [0.5], 'las 3 y 5'],
+    [1, 5, [0.1], 'la una y 5'],
+    [1, 0, [0.2], 'la una'],
+    [3, 0, [0.7], 'las 3'],
+    [12, 0, [0.2], 'las 12'],
+    [3, 15, [0.49], 'las 3 y 15'],
+    [1, 15, [0.5], 'la una y cuarto'],
+    [3, 30, [0.3], 'las 3 y 30'],
+    [1, 30, [0.6], 'la una y media'],
+    [12, 45, [0.1], 'las 12 y 45'],
+    [12, 45, [0.5], 'la una menos cuarto'],
+    [2, 45, [0.5], 'las 3 menos cuarto'],
+    [3, 50, [0.2], 'las 3 y 50'],
+    [3, 50, [0.5], 'las 4 menos 10'],
+    [12, 31, [0.9], 'la una menos 29'],
+    [12, 59, [0.1], 'las 12 y 59'],
+    [3, 29, [0.9], 'las 3 y 29'],
   ])('%i:%i with draws %j says "%s"', (hour, minute, draws, text) => {
     const left = forceDraws(draws);
     expect(rules.time(hour, minute)).toBe(text);
     expect(left()).toBe(0);
   });
 
-  test('every time of the clock has a text', () => {
+  test('every time of the clock names its hour with the article, the hour 1 as "una"', () => {
     seedDraws(12);
-    for (const [hour, minute] of clockTimes) expect(rules.time(hour, minute)).not.toBe('');
+    for (const [hour, minute] of clockTimes) {
+      expect(rules.time(hour, minute)).toMatch(/^(la una|las ([2-9]|1[0-2]))( (y|menos) \S+)?$/);
+    }
   });
 
   test.each(ordinalNumerals)('ordinal of %s takes "º"', (numeral) => {

@@ -2,15 +2,18 @@ import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
 import { nextHour } from '../rulesHelpers';
 
-// "4º" is read as "cuarto", which is also the word for a quarter hour.
+// The hour stands for "hora", feminine: "la una", where a bare digit 1 is read "uno". "Cuarto" is
+// a word, not "4º", which the screen would show as the ordinal fourth.
+const theHour = (hour: number) => (hour === 1 ? 'la una' : `las ${hour}`);
+
 export function spanishTime(hour: number, minute: number): string {
-  const digital = `${hour}:${String(minute).padStart(2, '0')}`;
-  if (random() < 0.5) return digital;
-  if (minute === 15) return `${hour} y 4º`;
-  if (minute === 30) return `${hour} y media`;
-  if (minute === 45) return `${nextHour(hour)} menos 4º`;
-  if (minute > 30) return `${nextHour(hour)} menos ${60 - minute}`;
-  return digital;
+  const asOnTheClock = minute === 0 ? theHour(hour) : `${theHour(hour)} y ${minute}`;
+  if (random() < 0.5) return asOnTheClock;
+  if (minute === 15) return `${theHour(hour)} y cuarto`;
+  if (minute === 30) return `${theHour(hour)} y media`;
+  if (minute === 45) return `${theHour(nextHour(hour))} menos cuarto`;
+  if (minute > 30) return `${theHour(nextHour(hour))} menos ${60 - minute}`;
+  return asOnTheClock;
 }
 
 export function spanishOrdinal(numeral: string): string {

@@ -1,6 +1,9 @@
 import { hi } from './hi';
 import { clockTimes, forceDraws } from './ruleTesting';
 
+// McGregor, Outline of Hindi Grammar, the time of day: बजा for one, बजे for the other hours; ...
+// बजकर ... मिनट before the half hour, ... बजने में ... मिनट हैं after it, whatever the hour, with
+// the singular है for one minute; में and हैं spelt with the anusvara over the vowel sign.
 describe('hi.time', () => {
   test.each([
     [1, 0, '1 बजा'],
@@ -18,10 +21,11 @@ describe('hi.time', () => {
     [1, 1, '1 बजकर 1 मिनट'],
     [3, 10, '3 बजकर 10 मिनट'],
     [12, 29, '12 बजकर 29 मिनट'],
-    [12, 50, '1 बजा मेँ 10 मिनट हैँ'],
-    [12, 31, '1 बजा मेँ 29 मिनट हैँ'],
-    [3, 40, '4 बजने मेँ 20 मिनट हैँ'],
-    [11, 59, '12 बजने मेँ 1 मिनट हैँ'],
+    [12, 50, '1 बजने में 10 मिनट हैं'],
+    [12, 31, '1 बजने में 29 मिनट हैं'],
+    [12, 59, '1 बजने में 1 मिनट है'],
+    [3, 40, '4 बजने में 20 मिनट हैं'],
+    [11, 59, '12 बजने में 1 मिनट है'],
   ])('%i:%i gives %s without a draw', (hour, minute, text) => {
     forceDraws([]);
     expect(hi.time(hour, minute)).toBe(text);
@@ -32,7 +36,7 @@ describe('hi.time', () => {
     for (const [hour, minute] of clockTimes) {
       const text = hi.time(hour, minute);
       expect(text).toMatch(/बजा|बजे|बजकर|बजने/);
-      expect(text).not.toMatch(/undefined|NaN/);
+      expect(text).not.toMatch(/undefined|NaN|बजा में|\u0901/);
     }
   });
 });

@@ -12,8 +12,9 @@ function time(h: number, m: number): string {
   }
   if (m === 45) return h === 12 ? 'पौने 1 बजा' : `पौने ${nextHour(h)} बजे`;
   if (m < 30) return `${h} बजकर ${m} मिनट`;
-  if (h === 12) return `1 बजा मेँ ${60 - m} मिनट हैँ`;
-  return `${nextHour(h)} बजने मेँ ${60 - m} मिनट हैँ`;
+  // The hour 12 too takes the construction of every other hour; one minute takes the singular है.
+  const left = 60 - m;
+  return `${nextHour(h)} बजने में ${left} मिनट ${left === 1 ? 'है' : 'हैं'}`;
 }
 
 const firstOrdinals: Readonly<Record<number, string>> = {

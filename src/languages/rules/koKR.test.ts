@@ -72,6 +72,8 @@ describe('koKR.toNative', () => {
   });
 });
 
+// 국립국어원 표준어 규정 제6항: 첫째, 둘째, 셋째, 넷째; in a compound 한 and 두 before 째 and 스물
+// without its ㄹ (열한째, 열두째, 스무째, 스물두째).
 describe('koKR.ordinal', () => {
   test.each([
     ['1', '첫째'],
@@ -84,8 +86,8 @@ describe('koKR.ordinal', () => {
     ['8', '여덟째'],
     ['9', '아홉째'],
     ['10', '열째'],
-    ['11', '열하나째'],
-    ['12', '열둘째'],
+    ['11', '열한째'],
+    ['12', '열두째'],
     ['13', '열셋째'],
     ['14', '열넷째'],
     ['15', '열다섯째'],
@@ -93,11 +95,15 @@ describe('koKR.ordinal', () => {
     ['17', '열일곱째'],
     ['18', '열여덟째'],
     ['19', '열아홉째'],
-    ['20', '스물째'],
-    ['21', '스물하나째'],
+    ['20', '스무째'],
+    ['21', '스물한째'],
+    ['22', '스물두째'],
+    ['23', '스물셋째'],
     ['25', '스물다섯째'],
     ['30', '서른째'],
     ['40', '마흔째'],
+    ['41', '마흔한째'],
+    ['92', '아흔두째'],
     ['99', '아흔아홉째'],
     ['100', '100째'],
     ['110', '110째'],
@@ -112,6 +118,7 @@ describe('koKR.ordinal', () => {
   });
 });
 
-test('the maths words carry a blank on both sides', () => {
-  expect([koKR.plus(), koKR.minus()]).toEqual([' 더하기 ', ' 빼기 ']);
+// The maths game puts one blank on each side of the word.
+test('the maths words carry no blank of their own', () => {
+  expect([koKR.plus(), koKR.minus()]).toEqual(['더하기', '빼기']);
 });

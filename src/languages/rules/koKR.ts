@@ -72,18 +72,25 @@ function sayPhoneNumber(phoneNumber: string): string {
   return Array.from(phoneNumber.replace(/-/g, '')).join(', ');
 }
 
+// Before 째 in a compound, 하나 and 둘 take their short forms and 스물 drops its ㄹ: 열한째, 열두째,
+// 스무째, 스물한째. Alone, 1 is 첫째 and 2 둘째.
+const beforeJjae: Readonly<Record<number, string>> = { 1: '한', 2: '두' };
+
 function ordinal(numeral: string): string {
   const value = Number(numeral);
   if (value === 1) return '첫째';
-  if (value < 100) return `${toNative(value)}째`;
-  return `${value}째`;
+  if (!Number.isInteger(value) || value < 1 || value >= 100) return `${numeral}째`;
+  const unit = value % 10;
+  if (value === 20) return '스무째';
+  if (value > 10 && beforeJjae[unit]) return `${toNative(value - unit)}${beforeJjae[unit]}째`;
+  return `${toNative(value)}째`;
 }
 
 export const koKR: RulesButPhonePlan & { toNative: (n: number) => string } = {
   time,
   sayPhoneNumber,
   ordinal,
-  plus: () => ' 더하기 ',
-  minus: () => ' 빼기 ',
+  plus: () => '더하기',
+  minus: () => '빼기',
   toNative,
 };

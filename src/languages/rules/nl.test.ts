@@ -50,6 +50,8 @@ describe('time', () => {
   });
 });
 
+// Taaladvies (Nederlandse Taalunie), rangtelwoorden: -de or -ste after the cardinal, in words
+// from 21 on too, since an engine reads "21ste" as the cardinal and a syllable.
 test.each([
   ['1', 'eerste'],
   ['2', 'tweede'],
@@ -71,15 +73,11 @@ test.each([
   ['18', 'achttiende'],
   ['19', 'negentiende'],
   ['20', 'twintigste'],
-  ['21', '21ste'],
-  ['100', '100ste'],
-  ['110', '110ste'],
-  ['111', '111ste'],
-  ['112', '112ste'],
-  ['113', '113ste'],
-  ['150', '150ste'],
-  ['1000', '1000ste'],
-  ['1001', '1001ste'],
+  ['21', 'eenentwintigste'],
+  ['22', 'tweeëntwintigste'],
+  ['40', 'veertigste'],
+  ['88', 'achtentachtigste'],
+  ['100', 'honderdste'],
 ])('ordinal of %s is %s', (numeral, text) => {
   expect(nl.ordinal(numeral)).toBe(text);
 });

@@ -1,29 +1,8 @@
+import { toOrdinal } from 'n2words/nl-NL';
 import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
 import { groupAsNumber, groupedReading, nextHour } from '../rulesHelpers';
-
-const ordinalWords = [
-  'eerste',
-  'tweede',
-  'derde',
-  'vierde',
-  'vijfde',
-  'zesde',
-  'zevende',
-  'achtste',
-  'negende',
-  'tiende',
-  'elfde',
-  'twaalfde',
-  'dertiende',
-  'veertiende',
-  'vijftiende',
-  'zestiende',
-  'zeventiende',
-  'achttiende',
-  'negentiende',
-  'twintigste',
-] as const;
+import { CHECKED_ORDINALS, wordOrdinal } from './wordOrdinal';
 
 // Dutch counts towards the coming half hour: 3:20 is "10 voor half 4".
 function time(hour: number, minute: number): string {
@@ -45,17 +24,11 @@ function sayPhoneNumber(phoneNumber: string): string {
   return ['06', ...pairs].map(groupAsNumber).join(', ');
 }
 
-function ordinal(numeral: string): string {
-  const value = Number(numeral);
-  return Number.isInteger(value) && value >= 1 && value <= 20
-    ? ordinalWords[value - 1]
-    : `${numeral}ste`;
-}
-
 export const nl: RulesButPhonePlan = {
   time,
   sayPhoneNumber,
-  ordinal,
+  // In words: an engine reads "21ste" as the cardinal and a syllable.
+  ordinal: wordOrdinal('Dutch', toOrdinal, CHECKED_ORDINALS),
   plus: () => 'plus',
   minus: () => 'min',
 };

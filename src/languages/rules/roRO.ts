@@ -1,21 +1,55 @@
 import type { LanguageRules } from '../LanguageRules';
 import { nextHour } from '../rulesHelpers';
 
-// Hours agree with the feminine "ora": 2 and 12 are două, douăsprezece, where a bare digit is read
-// doi, doisprezece, so a time that says one of them is given as the clock shows it.
-const feminineHours: ReadonlySet<number> = new Set([2, 12]);
+// Hours agree with the feminine "ora": două, douăsprezece, where a bare digit is read doi,
+// doisprezece, so the hours are given as words.
+const hours = [
+  'unu',
+  'două',
+  'trei',
+  'patru',
+  'cinci',
+  'șase',
+  'șapte',
+  'opt',
+  'nouă',
+  'zece',
+  'unsprezece',
+  'douăsprezece',
+] as const;
+
+const tens: Readonly<Record<number, string>> = {
+  20: 'douăzeci',
+  30: 'treizeci',
+  40: 'patruzeci',
+  50: 'cincizeci',
+};
+
+/**
+ * Off the five-minute marks the minutes are counted with "minute", which two agrees with and
+ * which takes "de" from twenty on. Null for 21, 31, 41, 51, whose form with a feminine noun is
+ * not confirmed.
+ */
+function minutes(minute: number): string | null {
+  if (minute === 1) return 'un minut';
+  if (minute === 2) return 'două minute';
+  if (minute === 12) return 'douăsprezece minute';
+  if (minute < 20) return `${minute} minute`;
+  const unit = minute % 10;
+  if (unit === 1) return null;
+  if (unit === 2) return `${tens[minute - unit]} și două de minute`;
+  return `${minute} de minute`;
+}
 
 function time(hour: number, minute: number): string {
-  const digital = `${hour}:${String(minute).padStart(2, '0')}`;
-  const said = minute === 45 ? nextHour(hour) : hour;
-  if (feminineHours.has(said)) return digital;
-  if (minute === 0) return `ora ${hour}`;
-  if (minute === 15) return `ora ${hour} și un sfert`;
-  if (minute === 30) return `ora ${hour} și jumătate`;
-  if (minute === 45) return `ora ${said} fără un sfert`;
-  if (minute % 5 === 0) return `ora ${hour} și ${minute}`;
-  // Said with "minute", these would need agreement (un minut, două minute) and "de" from 20 on.
-  return digital;
+  const h = hours[hour - 1];
+  if (minute === 0) return `ora ${h}`;
+  if (minute === 15) return `ora ${h} și un sfert`;
+  if (minute === 30) return `ora ${h} și jumătate`;
+  if (minute === 45) return `ora ${hours[nextHour(hour) - 1]} fără un sfert`;
+  if (minute % 5 === 0) return `ora ${h} și ${minute}`;
+  const counted = minutes(minute);
+  return counted ? `ora ${h} și ${counted}` : `${hour}:${minute}`;
 }
 
 export const roRO = {

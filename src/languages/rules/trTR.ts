@@ -5,13 +5,13 @@ export type SuffixCode = 'A' | 'I' | 'DA' | 'INCI';
 
 type SuffixWords = Readonly<Record<SuffixCode, string>>;
 
-// Spelt as the speech engine is fed them: a few keep a dotted "i" (sifire, kirke) on purpose.
+// Standard spellings: vowel harmony, dotless ı, and dört's t voiced before a vowel (dördü).
 const suffixTable: Readonly<Record<number, SuffixWords>> = {
-  0: { A: 'sifire', I: 'sifiri', DA: 'sifirde', INCI: 'sifirinci' },
+  0: { A: 'sıfıra', I: 'sıfırı', DA: 'sıfırda', INCI: 'sıfırıncı' },
   1: { A: 'bire', I: 'biri', DA: 'birde', INCI: 'birinci' },
   2: { A: 'ikiye', I: 'ikiyi', DA: 'ikide', INCI: 'ikinci' },
-  3: { A: 'üçe', I: 'üçu', DA: 'üçte', INCI: 'üçüncü' },
-  4: { A: 'dörte', I: 'dörtü', DA: 'dörtte', INCI: 'dörtüncü' },
+  3: { A: 'üçe', I: 'üçü', DA: 'üçte', INCI: 'üçüncü' },
+  4: { A: 'dörde', I: 'dördü', DA: 'dörtte', INCI: 'dördüncü' },
   5: { A: 'beşe', I: 'beşi', DA: 'beşte', INCI: 'beşinci' },
   6: { A: 'altıya', I: 'altıyı', DA: 'altıda', INCI: 'altıncı' },
   7: { A: 'yediye', I: 'yediyi', DA: 'yedide', INCI: 'yedinci' },
@@ -20,9 +20,9 @@ const suffixTable: Readonly<Record<number, SuffixWords>> = {
   10: { A: 'ona', I: 'onu', DA: 'onda', INCI: 'onuncu' },
   20: { A: 'yirmiye', I: 'yirmiyi', DA: 'yirmide', INCI: 'yirminci' },
   30: { A: 'otuza', I: 'otuzu', DA: 'otuzda', INCI: 'otuzuncu' },
-  40: { A: 'kirke', I: 'kirki', DA: 'kirkta', INCI: 'kirkinci' },
+  40: { A: 'kırka', I: 'kırkı', DA: 'kırkta', INCI: 'kırkıncı' },
   50: { A: 'elliye', I: 'elliyi', DA: 'ellide', INCI: 'ellinci' },
-  60: { A: 'altmışa', I: 'altmışı', DA: 'altmışda', INCI: 'altmışıncı' },
+  60: { A: 'altmışa', I: 'altmışı', DA: 'altmışta', INCI: 'altmışıncı' },
   70: { A: 'yetmişe', I: 'yetmişi', DA: 'yetmişte', INCI: 'yetmişinci' },
   80: { A: 'seksene', I: 'sekseni', DA: 'seksende', INCI: 'sekseninci' },
   90: { A: 'doksana', I: 'doksanı', DA: 'doksanda', INCI: 'doksanıncı' },

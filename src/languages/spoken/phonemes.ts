@@ -50,13 +50,79 @@ export type EngineVariant = {
 
 /** Per espeak voice; kept to what the cases need, each with its evidence. */
 export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> = {
-  // The number table writes the first vowel of "setenta" open, the rules closed.
-  es: [{ pattern: /sEtEnta/g, replacement: 'setEnta', digits: '70', words: 'setenta' }],
-  'es-419': [{ pattern: /sEtEnta/g, replacement: 'setEnta', digits: '70', words: 'setenta' }],
+  de: [
+    // The rules lengthen the i of "vier" in vierzig; the number table keeps it short, as it is said.
+    { pattern: /fi:rts/g, replacement: 'fIrts', digits: '40', words: 'vierzig' },
+    { pattern: /Untd/g, replacement: 'Und', digits: '31', words: 'einunddreißig' },
+  ],
+  el: [{ pattern: /sarada/g, replacement: 'saranda', digits: '40', words: 'σαράντα' }],
+  'en-gb': [
+    { pattern: /fO@t/g, replacement: 'fo@t', digits: '40', words: 'forty' },
+    { pattern: /I2l/g, replacement: 'Il', digits: '11', words: 'eleven' },
+  ],
+  'en-us': [
+    { pattern: /fO@t/g, replacement: 'fo@t', digits: '40', words: 'forty' },
+    { pattern: /I#l/g, replacement: 'Il', digits: '11', words: 'eleven' },
+    { pattern: /t2i/g, replacement: 'ti', digits: '20', words: 'twenty' },
+  ],
+  // Spanish has one e, one b and one d: E, B and D are the engine's allophones, written by one
+  // table and not the other.
+  es: [
+    { pattern: /E/g, replacement: 'e', digits: '10', words: 'diez' },
+    { pattern: /B/g, replacement: 'b', digits: '20º', words: 'vigésimo' },
+    { pattern: /D/g, replacement: 'd', digits: '12º', words: 'duodécimo' },
+    { pattern: /i;/g, replacement: 'j', digits: '21', words: 'veintiuno' },
+  ],
+  'es-419': [
+    { pattern: /E/g, replacement: 'e', digits: '10', words: 'diez' },
+    { pattern: /B/g, replacement: 'b', digits: '20º', words: 'vigésimo' },
+    { pattern: /D/g, replacement: 'd', digits: '12º', words: 'duodécimo' },
+    { pattern: /i;/g, replacement: 'j', digits: '21', words: 'veintiuno' },
+  ],
   // The rules end "yksi", "kaksi", "viisi" and "kuusi" with a lax "I", the number table not.
   fi: [{ pattern: /I/g, replacement: 'i', digits: '1', words: 'yksi' }],
-  // The number table writes the tapped r "*", the rules "R".
-  it: [{ pattern: /\*/g, replacement: 'R', digits: '0', words: 'zero' }],
+  hi: [
+    { pattern: /i:s/g, replacement: 'is', digits: '40', words: 'चालीस' },
+    { pattern: /\*@H/g, replacement: 'r@2H', digits: '11', words: 'ग्यारह' },
+    // The rules sound a schwa between a number and वाँ written as one word.
+    { pattern: /H@v/g, replacement: 'Hv', digits: '11वाँ', words: 'ग्यारहवाँ' },
+  ],
+  id: [{ pattern: /b@las/g, replacement: 'bElas', digits: '12', words: 'dua belas' }],
+  it: [
+    { pattern: /kUa\*a:/g, replacement: 'kwa*a', digits: '40', words: 'quaranta' },
+    { pattern: /vEnt/g, replacement: 'vent', digits: '20', words: 'venti' },
+    // The number table writes the tapped r "*", the rules "R".
+    { pattern: /\*/g, replacement: 'R', digits: '0', words: 'zero' },
+  ],
+  // ㄹ is one sound, a flap between vowels and an l at a syllable's end; the number table reads
+  // each digit alone, without the tensing of 십구.
+  ko: [
+    { pattern: /L/g, replacement: 'R', digits: '1', words: '일' },
+    { pattern: /pk-/g, replacement: 'pg', digits: '19', words: '십구' },
+  ],
+  nl: [
+    { pattern: /vI:rt/g, replacement: 'fI:rt', digits: '40', words: 'veertig' },
+    { pattern: /n@nt/g, replacement: 'nEnt', digits: '21', words: 'eenentwintig' },
+  ],
+  pt: [
+    { pattern: /eINt/g, replacement: 'eNt', digits: '40', words: 'quarenta' },
+    { pattern: /u~N/g, replacement: 'um', digits: '21', words: 'vinte e um' },
+    { pattern: /kw&dR&Z/g, replacement: 'kwad*aZ', digits: '40º', words: 'quadragésimo' },
+  ],
+  // Two spellings of the diphthongs of doi, nouă, trei.
+  ro: [
+    { pattern: /oI/g, replacement: 'oj', digits: '12', words: 'doisprezece' },
+    { pattern: /oU/g, replacement: 'ou', digits: '9', words: 'nouă' },
+    { pattern: /eI/g, replacement: 'ei', digits: '30', words: 'treizeci' },
+  ],
+  // Turkish i, o, u have lax allophones (I, O, U) and k a palatal one (c) before a front vowel,
+  // which the rules write and the number table does not.
+  tr: [
+    { pattern: /I/g, replacement: 'i', digits: '1', words: 'bir' },
+    { pattern: /O/g, replacement: 'o', digits: '10', words: 'on' },
+    { pattern: /U/g, replacement: 'u', digits: '9', words: 'dokuz' },
+    { pattern: /c/g, replacement: 'k', digits: '12', words: 'on iki' },
+  ],
   pl: [
     // The rules mark a word's last vowel ("E#"), the number table does not.
     { pattern: /#/g, replacement: '', digits: '12', words: 'dwanaście' },

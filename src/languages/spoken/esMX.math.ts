@@ -1,0 +1,13 @@
+import { esMX } from '../rules/esMX';
+import { sumCase } from './caseTexts';
+import type { SpokenCaseSet } from './spokenCase';
+
+const words = 'RAE, Diccionario de la lengua española: más and menos in arithmetic (dos más dos)';
+
+export const spoken: SpokenCaseSet = {
+  language: 'es-MX',
+  cases: [
+    sumCase(esMX, [12, '+', 9], 'doce más nueve', words),
+    sumCase(esMX, [40, '-', 21], 'cuarenta menos veintiuno', words),
+  ],
+};
