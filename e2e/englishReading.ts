@@ -115,13 +115,33 @@ function readNumeral(spoken: string): string {
   return text;
 }
 
-/** "$12.99", "$1,234", "£0.50": a price in American dollars or British pounds, as written. */
+const grouped = (units: string) => units.replace(/\B(?=(\d{3})+$)/g, ',');
+
+// The currency's words and its sign, for the whole units and for the cents.
+const CURRENCIES = [
+  { sign: '$', units: ['dollar', 'dollars'], cents: ['cent', 'cents'] },
+  { sign: '£', units: ['pound', 'pounds'], cents: ['penny', 'pence'] },
+];
+
+/** "12 dollars and 99 cents", "1234 pounds", "99 pence": a price as written, "$12.99", "£1,234". */
 export function readPrice(spoken: string): string {
   const text = spoken.trim();
-  if (!/^[$£](?:\d{1,3}(?:,\d{3})*)(?:\.\d{2})?$/.test(text)) {
-    throw new Error(`Unread price: ${spoken}`);
+  for (const { sign, units, cents } of CURRENCIES) {
+    const [unit, unitsWord, cent, centsWord] = [...units, ...cents];
+    const word = (n: string, one: string, many: string) => (n === '1' ? one : many);
+    let match = text.match(/^(\d+) (\w+)(?: and (\d{1,2}) (\w+))?$/);
+    if (match && match[2] === word(match[1], unit, unitsWord)) {
+      if (match[3] === undefined) return `${sign}${grouped(match[1])}`;
+      if (match[4] === word(match[3], cent, centsWord)) {
+        return `${sign}${grouped(match[1])}.${twoDigits(Number(match[3]))}`;
+      }
+    }
+    match = text.match(/^(\d{1,2}) (\w+)$/);
+    if (match && match[2] === word(match[1], cent, centsWord)) {
+      return `${sign}0.${twoDigits(Number(match[1]))}`;
+    }
   }
-  return text;
+  throw new Error(`Unread price: ${spoken}`);
 }
 
 const NUMERATORS: Record<string, number> = {
@@ -179,15 +199,52 @@ const monthNumber = (name: string) => {
   return twoDigits(month);
 };
 
-/** "July 14, 1789" as "07/14/1789"; the British "14 July 1789" as "14/07/1789". */
+const ORDINAL_UNITS = [
+  '',
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+  'thirteenth',
+  'fourteenth',
+  'fifteenth',
+  'sixteenth',
+  'seventeenth',
+  'eighteenth',
+  'nineteenth',
+];
+
+/** "fourteenth", "twenty-first", "thirtieth": the day of a month, from 1 to 31. */
+function readDay(words: string): number {
+  const simple = ORDINAL_UNITS.indexOf(words);
+  if (simple > 0) return simple;
+  if (words === 'twentieth') return 20;
+  if (words === 'thirtieth') return 30;
+  const [tens, unit] = words.split('-');
+  const ten = ['twenty', 'thirty'].indexOf(tens);
+  const one = ORDINAL_UNITS.indexOf(unit ?? '');
+  const day = ten < 0 || one < 1 || one > 9 ? 0 : (ten + 2) * 10 + one;
+  if (day < 1 || day > 31) throw new Error(`No day ${words}`);
+  return day;
+}
+
+/** "July fourteenth, 1789" as "07/14/1789"; the British "the fourteenth of July 1789" as "14/07/1789". */
 export function readDate(spoken: string): string {
   const text = spoken.trim();
   let match: RegExpMatchArray | null;
-  if ((match = text.match(/^([A-Z][a-z]+) (\d{1,2}), (\d{4})$/))) {
-    return `${monthNumber(match[1])}/${twoDigits(Number(match[2]))}/${match[3]}`;
+  if ((match = text.match(/^([A-Z][a-z]+) ([a-z-]+), (\d{4})$/))) {
+    return `${monthNumber(match[1])}/${twoDigits(readDay(match[2]))}/${match[3]}`;
   }
-  if ((match = text.match(/^(\d{1,2}) ([A-Z][a-z]+) (\d{4})$/))) {
-    return `${twoDigits(Number(match[1]))}/${monthNumber(match[2])}/${match[3]}`;
+  if ((match = text.match(/^the ([a-z-]+) of ([A-Z][a-z]+) (\d{4})$/))) {
+    return `${twoDigits(readDay(match[1]))}/${monthNumber(match[2])}/${match[3]}`;
   }
   throw new Error(`Unread date: ${spoken}`);
 }

@@ -85,6 +85,21 @@ describe('Money, Decimals & Fractions and Dates', () => {
     },
   );
 
+  journey(
+    'American English: the date names its fields, month first, before a digit is typed',
+    async (session) => {
+      const { page } = session;
+      const card = gameCard('date');
+      await startAs(session, storedUser('en-US', UNLIMITED));
+      await openGame(page, card);
+      await page.clock.runFor(COUNTDOWN_MS);
+      await visible(page.getByText('month / day / year', { exact: true }));
+      const spoken = await nextUtterance(session, 0);
+      await answerQuestion(page, card, spoken, true, readAnswer);
+      await visible(page.getByLabel('1 correct answer', { exact: true }));
+    },
+  );
+
   journey('French: euros, French fractions and decimals, and French dates', async (session) => {
     await startAs(session, storedUser('fr', UNLIMITED));
     for (const card of NEW_GAMES) await playRightThenWrong(session, card, readFrenchAnswer);
@@ -97,31 +112,40 @@ describe('Money, Decimals & Fractions and Dates', () => {
 
 describe('the readings of the money, decimals and dates games', () => {
   test.each([
-    ['$12.99', readPrice, '$12.99'],
-    ['£1,234', readPrice, '£1,234'],
+    ['12 dollars and 99 cents', readPrice, '$12.99'],
+    ['1 dollar and 1 cent', readPrice, '$1.01'],
+    ['1234 pounds', readPrice, '£1,234'],
+    ['99 pence', readPrice, '£0.99'],
     ['2 and three quarters', readDecimalOrFraction, '2 3/4'],
     ['2 and a half', readDecimalOrFraction, '2 1/2'],
     ['one tenth', readDecimalOrFraction, '1/10'],
     ['3.25', readDecimalOrFraction, '3.25'],
-    ['July 4, 1776', readDate, '07/04/1776'],
-    ['14 July 1789', readDate, '14/07/1789'],
-    ['1\u202f234,50\u00a0€', readFrenchPrice, '1\u00a0234,50\u00a0€'],
-    ['12\u00a0€', readFrenchPrice, '12\u00a0€'],
+    ['July fourth, 1776', readDate, '07/04/1776'],
+    ['December thirty-first, 1999', readDate, '12/31/1999'],
+    ['the fourteenth of July 1789', readDate, '14/07/1789'],
+    ['1234 euros et 50 centimes', readFrenchPrice, '1\u00a0234,50\u00a0€'],
+    ['12 euros', readFrenchPrice, '12\u00a0€'],
+    ['1 euro et 1 centime', readFrenchPrice, '1,01\u00a0€'],
     ['trois quarts', readFrenchDecimalOrFraction, '3/4'],
     ['un demi', readFrenchDecimalOrFraction, '1/2'],
+    ['2 et demi', readFrenchDecimalOrFraction, '2 1/2'],
+    ['2 et trois quarts', readFrenchDecimalOrFraction, '2 3/4'],
     ['3,25', readFrenchDecimalOrFraction, '3,25'],
     ['14 juillet 1789', readFrenchDate, '14/07/1789'],
-    ['1er janvier 1900', readFrenchDate, '01/01/1900'],
+    ['premier janvier 1900', readFrenchDate, '01/01/1900'],
   ])('hears "%s" as written', (spoken, read, written) => {
     expect(read(spoken)).toBe(written);
   });
 
   test.each<[string, (spoken: string) => string]>([
-    ['12.99', readPrice],
-    ['$12.9', readPrice],
+    ['$12.99', readPrice],
+    ['1 dollars', readPrice],
+    ['12 pounds and 99 cents', readPrice],
     ['three halves and', readDecimalOrFraction],
-    ['Juillet 14, 1789', readDate],
-    ['12,50 $', readFrenchPrice],
+    ['July 14, 1789', readDate],
+    ['May thirty-second, 1999', readDate],
+    ['12,50 €', readFrenchPrice],
+    ['2 euro', readFrenchPrice],
     ['trois huitièmes', readFrenchDecimalOrFraction],
     ['14 July 1789', readFrenchDate],
   ])('does not guess at "%s"', (spoken, read) => {

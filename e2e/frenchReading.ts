@@ -3,17 +3,28 @@
 // the app's own forms so that a journey checks the app instead of repeating it.
 import type { ListeningGameKey } from './englishReading';
 
-// French groups thousands and sets the euro sign apart with spaces that do not break; the
-// typed form has the plain no-break space in each place.
+// The typed form groups thousands and sets the euro sign apart with no-break spaces.
 const NO_BREAK = '\u00a0';
 
-/** "12,50 €", "1 234 €". */
+const grouped = (units: string) => units.replace(/\B(?=(\d{3})+$)/g, NO_BREAK);
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "12 euros et 50 centimes", "1234 euros", "99 centimes" as "12,50 €", "1 234 €", "0,99 €". */
 export function readFrenchPrice(spoken: string): string {
-  const text = spoken.trim().replace(/[\s\u202f]/g, NO_BREAK);
-  if (!/^\d{1,3}(?:\u00a0\d{3})*(?:,\d{2})?\u00a0€$/.test(text)) {
-    throw new Error(`Prix non compris : ${spoken}`);
+  const text = spoken.trim();
+  const word = (n: string, one: string, many: string) => (n === '1' ? one : many);
+  let match = text.match(/^(\d+) (euros?)(?: et (\d{1,2}) (centimes?))?$/);
+  if (match && match[2] === word(match[1], 'euro', 'euros')) {
+    if (match[3] === undefined) return `${grouped(match[1])}${NO_BREAK}€`;
+    if (match[4] === word(match[3], 'centime', 'centimes')) {
+      return `${grouped(match[1])},${twoDigits(Number(match[3]))}${NO_BREAK}€`;
+    }
   }
-  return text;
+  match = text.match(/^(\d{1,2}) (centimes?)$/);
+  if (match && match[2] === word(match[1], 'centime', 'centimes')) {
+    return `0,${twoDigits(Number(match[1]))}${NO_BREAK}€`;
+  }
+  throw new Error(`Prix non compris : ${spoken}`);
 }
 
 const NUMERATORS: Record<string, number> = {
@@ -35,17 +46,19 @@ const DENOMINATORS: Record<string, number> = {
   dixièmes: 10,
 };
 
-/** "trois quarts" as "3/4", "un demi" as "1/2", "3,25" as it stands. */
+/** "trois quarts" as "3/4", "un demi" as "1/2", "2 et demi" as "2 1/2", "3,25" as it stands. */
 export function readFrenchDecimalOrFraction(spoken: string): string {
   const text = spoken.trim();
   if (/^\d+,\d{1,3}$/.test(text)) return text;
-  const [numeral, noun, ...rest] = text.split(' ');
+  const whole = text.match(/^(\d+) et (.+)$/);
+  if (whole?.[2] === 'demi') return `${whole[1]} 1/2`;
+  const [numeral, noun, ...rest] = (whole ? whole[2] : text).split(' ');
   const numerator = NUMERATORS[numeral];
   const denominator = DENOMINATORS[noun];
   if (!numerator || !denominator || rest.length > 0) {
     throw new Error(`Fraction non comprise : ${spoken}`);
   }
-  return `${numerator}/${denominator}`;
+  return whole ? `${whole[1]} ${numerator}/${denominator}` : `${numerator}/${denominator}`;
 }
 
 const MONTHS = [
@@ -63,14 +76,13 @@ const MONTHS = [
   'décembre',
 ];
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "14 juillet 1789" (or "1er janvier 1900") as "14/07/1789". */
+/** "14 juillet 1789" (or "premier janvier 1900") as "14/07/1789". */
 export function readFrenchDate(spoken: string): string {
-  const match = spoken.trim().match(/^(\d{1,2})(?:er)? (\p{L}+) (\d{4})$/u);
+  const match = spoken.trim().match(/^(\d{1,2}|premier) (\p{L}+) (\d{4})$/u);
   const month = match ? MONTHS.indexOf(match[2]) + 1 : 0;
   if (!match || month === 0) throw new Error(`Date non comprise : ${spoken}`);
-  return `${twoDigits(Number(match[1]))}/${twoDigits(month)}/${match[3]}`;
+  const day = match[1] === 'premier' ? 1 : Number(match[1]);
+  return `${twoDigits(day)}/${twoDigits(month)}/${match[3]}`;
 }
 
 const READERS: Partial<Record<ListeningGameKey, (spoken: string) => string>> = {

@@ -28,13 +28,15 @@ export type GameOverViewProps = {
   practise?: () => void;
   /** Drawn above the scrolling area. */
   header?: ReactNode;
+  /** Said above the answers, where they need it: the order of a date's fields. */
+  answersNote?: string;
 };
 
 const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
   selectUserSettings(state).iLearn;
 
 /** The verdict, the points, what the answers were worth, and every answer to hear again. */
-export function GameOverView({ results, close, practise, header }: GameOverViewProps) {
+export function GameOverView({ results, close, practise, header, answersNote }: GameOverViewProps) {
   const theme = useTheme();
   const iLearn = useAppSelector(selectILearn);
   const { positive, negative } = worthOf(results.points);
@@ -96,6 +98,11 @@ export function GameOverView({ results, close, practise, header }: GameOverViewP
           style={styles.practise}
         />
       ) : null}
+      {answersNote ? (
+        <ThemedText align="center" color={theme.lightText} style={styles.answersNote}>
+          {answersNote}
+        </ThemedText>
+      ) : null}
       <Card divided>
         <GuessHeadings />
         {results.guesses.map((guess, index) => (
@@ -130,6 +137,7 @@ function CountRow({ icon, colour, text, note }: CountRowProps) {
 const styles = StyleSheet.create({
   content: { paddingTop: space.xl, paddingBottom: space.xl },
   quitNote: { fontSize: fontSize.small, lineHeight: lineHeight.small, marginBottom: space.s },
+  answersNote: { fontSize: fontSize.small, lineHeight: lineHeight.small, marginBottom: space.xs },
   verdict: {
     fontSize: sizes.gameOver.verdict,
     lineHeight: sizes.gameOver.verdictLine,

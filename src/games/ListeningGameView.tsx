@@ -14,6 +14,7 @@ import { SoundEffects } from '../speech/SoundEffects';
 import { Speech } from '../speech/Speech';
 import { setToastPlace } from '../progress/toastPlace';
 import { AnswerLine } from './AnswerLine';
+import { dateOrderText } from './dateOrder';
 import type { Game } from './engine/createGame';
 import type { GameState } from './engine/gameTypes';
 import { createGameRunner, type GameRunner } from './gameRunner';
@@ -136,6 +137,9 @@ export function ListeningGameView({ game, routeKey, quit, isFocused }: Listening
       {runner && (
         <View style={styles.column}>
           <View style={[styles.answerBox, { height: height * 0.25 }]}>
+            {game.context.gameKey === 'date' ? (
+              <DateOrder code={game.context.learntLanguage()} />
+            ) : null}
             <AnswerLine runner={runner} game={game} />
           </View>
           <WhatWasSaid runner={runner} game={game} />
@@ -346,10 +350,27 @@ function VoiceNotice({ game }: { game: Game }) {
   );
 }
 
+/** The date's fields named in their order above its blanks, which look alike in every order. */
+function DateOrder({ code }: { code: string }) {
+  const theme = useTheme();
+  return (
+    <Text
+      style={[
+        styles.dateOrder,
+        { color: readableShade(theme.subtitleColor), fontFamily: theme.fontFamily },
+      ]}
+      testID="date-order"
+    >
+      {dateOrderText(code)}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.plain, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: GAME_MAX_WIDTH, alignItems: 'center' },
   answerBox: { alignSelf: 'stretch' },
+  dateOrder: { textAlign: 'center', fontSize: fontSize.small, paddingTop: space.s },
   // The pad keeps its share of the width; the margins beside it hold the slow replay.
   keypad: {
     alignSelf: 'stretch',

@@ -84,6 +84,20 @@ afterEach(() => {
 });
 
 describe('SummaryScreen', () => {
+  test.each([
+    ['en-US', 'month / day / year'],
+    ['fr', 'day / month / year'],
+  ])('names the order of a date’s fields above the answers in %s', async (iLearn, order) => {
+    const results = played({ guesses: [['04/03/2025', '03/04/2025', 'March fourth, 2025']] });
+    await openSummary({ game: descriptorFor('date')!, results, goBackFrom: 'Play-7' }, { iLearn });
+    expect(screen.getByText(order)).toBeOnTheScreen();
+  });
+
+  test('names no fields for a game that is not a date', async () => {
+    await openSummary({ game: math, results: played(), goBackFrom: 'Play-7' });
+    expect(screen.queryByText(/ \/ /)).toBeNull();
+  });
+
   test('reports the finished game once, in the learnt language, with the results as given', async () => {
     const results = played();
     const { store, actions } = await openSummary({ game: math, results, goBackFrom: 'Play-7' });

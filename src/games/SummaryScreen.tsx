@@ -12,6 +12,7 @@ import { space } from '../core/theme';
 import { Screen } from '../kit/Screen';
 import { log } from '../platform/log';
 import { GameNotFoundText } from './GameNotFoundText';
+import { dateOrderText } from './dateOrder';
 import { GameOverView } from './GameOverView';
 import { resolveGameSettings } from './GameSettingsFields';
 import { gameSettingsOf } from './gameSettingsRoute';
@@ -123,6 +124,7 @@ export function SummaryScreen({ navigation, route }: ModalScreenProps<'Summary'>
       close={close}
       practise={misses.length > 0 ? practise : undefined}
       header={<HeaderBar title={game.name} />}
+      answersNote={game.key === 'date' ? dateOrderText(iLearn) : undefined}
     />
   );
 }

@@ -18,7 +18,8 @@ export const DEFAULT_YEARS = { min: 1900, max: 2030 } as const;
 // From 1600: the platforms' calendars date days before the Gregorian reform differently.
 export const YEAR_LIMITS = { min: 1600, max: 2999 } as const;
 
-type Field = 'day' | 'month' | 'year';
+export type DateField = 'day' | 'month' | 'year';
+type Field = DateField;
 type Token = Field | { literal: string };
 type NumericForm = { tokens: readonly Token[]; yearOffset: number };
 type DateFormats = {
@@ -152,6 +153,11 @@ export function dateSpoken(code: string, date: CalendarDate): string {
 /** The typed form: the locale's numeric order and separators, "07/14/1789" in American English. */
 export function dateAnswer(code: string, date: CalendarDate): string {
   return written(numericFormFor(code), date);
+}
+
+/** The fields in the order the language writes them: month, day and year in American English. */
+export function dateFieldOrder(code: string): DateField[] {
+  return numericFormFor(code).tokens.filter((token): token is Field => typeof token === 'string');
 }
 
 /** "__/__/____": the same for every date of a language. */

@@ -1,0 +1,20 @@
+import { setInterfaceLanguage } from '../core/translate';
+import { dateOrderText } from './dateOrder';
+
+afterEach(() => setInterfaceLanguage('en'));
+
+// The same-looking "__/__/____" is month first in American English and day first elsewhere.
+test.each([
+  ['en-US', 'month / day / year'],
+  ['en-GB', 'day / month / year'],
+  ['fr', 'day / month / year'],
+  ['ja-JP', 'year / month / day'],
+  ['hu-HU', 'year / month / day'],
+])('%s: %s', (code, order) => {
+  expect(dateOrderText(code)).toBe(order);
+});
+
+test('the fields are named in the interface language', () => {
+  setInterfaceLanguage('zh');
+  expect(dateOrderText('en-US')).toBe('月 / 日 / 年');
+});
