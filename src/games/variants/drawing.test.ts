@@ -1,6 +1,5 @@
 import { loadRules } from '../../languages/rulesAtHand';
 import { drawFor, forceDraws, makeGame, settingsWith } from '../../../test/helpers/gameFixtures';
-import { loadRules } from '../../languages/rulesAtHand';
 import { AvailableGames, UnavailableGames } from '../GameCatalogue';
 import { fieldsFor } from '../GameSettingsFields';
 import { ListeningGame } from '../engine/ListeningGame';

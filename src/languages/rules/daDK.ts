@@ -2,7 +2,7 @@ import type { LanguageRules } from '../LanguageRules';
 import { nextHour, numbersReading } from '../rulesHelpers';
 
 // The hours and the counts of minutes in words: "et" is the neuter the clock and "minut" take,
-// and the engine reads Danish digits without their stød ("12" as "tol" where "tolv" has it).
+// and the engine reads digits without the stød their words have ("12", "tolv").
 const numbers = [
   'et',
   'to',

@@ -13,7 +13,7 @@ const units = [
   'yhdeksän',
 ] as const;
 
-/** 1 to 29 in words: the engine reads digits without the boundary lengthening words get. */
+/** 1 to 29 in words: read from digits, a number loses the joins of speech ("vaillen neljä"). */
 function cardinal(n: number): string {
   if (n < 10) return units[n - 1];
   if (n === 10) return 'kymmenen';
