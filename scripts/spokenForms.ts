@@ -93,7 +93,9 @@ function installedVoices(): Set<string> {
 }
 
 /** Each case file, checked against its name: a misnamed file must not drop out unseen. */
-function caseSets(problems: string[]): { game: ReviewedGameKey; set: SpokenCaseSet }[] {
+async function caseSets(
+  problems: string[],
+): Promise<{ game: ReviewedGameKey; set: SpokenCaseSet }[]> {
   const sets: { game: ReviewedGameKey; set: SpokenCaseSet }[] = [];
   for (const file of fs.readdirSync(FOLDER).sort()) {
     const named = CASE_FILE.exec(file);
@@ -104,8 +106,7 @@ function caseSets(problems: string[]): { game: ReviewedGameKey; set: SpokenCaseS
       problems.push(`${file}: "${game}" is not a game`);
       continue;
     }
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const set = (require(path.join(FOLDER, file)) as { spoken?: SpokenCaseSet }).spoken;
+    const set = ((await import(path.join(FOLDER, file))) as { spoken?: SpokenCaseSet }).spoken;
     if (!set || !Array.isArray(set.cases)) {
       problems.push(`${file}: exports no \`spoken\` case set`);
     } else if (!isLanguageCode(set.language) || set.language.replace('-', '') !== rulesName) {
@@ -199,7 +200,7 @@ async function main(): Promise<number> {
   const missing = [...new Set(Object.values(espeakVoices))].filter((v) => !voices.has(v));
   if (missing.length) problems.push(`espeak-ng has no voice ${missing.join(', ')}`);
 
-  const jobs = caseSets(problems).flatMap(({ game, set }) =>
+  const jobs = (await caseSets(problems)).flatMap(({ game, set }) =>
     set.cases.map((c) =>
       runCase(set.language, game, c).catch((error: unknown) => {
         problems.push(`${set.language} ${game} ${c.draw}: ${String(error)}`);

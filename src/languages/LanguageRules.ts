@@ -2,6 +2,11 @@
 export type LanguageRules = {
   /** hour 1..12, minute 0..59: the clock time as spoken */
   time?: (hour: number, minute: number) => string;
+  /**
+   * Whether `time` has a confirmed phrase for this time, where it lacks some: the time game
+   * draws only those. Absent: every time is said.
+   */
+  timeSaid?: (hour: number, minute: number) => boolean;
   /** a random phone number in the national format */
   phoneNumber?: () => string;
   sayPhoneNumber?: (phoneNumber: string) => string;
@@ -12,7 +17,8 @@ export type LanguageRules = {
 };
 
 /** A rule set that serves every game. */
-export type CompleteLanguageRules = Required<LanguageRules>;
+export type CompleteLanguageRules = Required<Omit<LanguageRules, 'timeSaid'>> &
+  Pick<LanguageRules, 'timeSaid'>;
 
 /** A rule set that serves every game once the phone numbers of its country's plan are added. */
 export type RulesButPhonePlan = Omit<CompleteLanguageRules, 'phoneNumber'>;

@@ -28,6 +28,21 @@ describe('TimeGame generateNumber', () => {
     expect(TimeGame.generateNumber(game.context, null)).toBe(expected);
   });
 
+  // Finnish has no confirmed phrase one minute from the hour.
+  test('draws again a time the learnt language has no phrase for', async () => {
+    await loadRules('fi-FI');
+    const game = makeGame(TimeGame, { language: 'fi-FI' });
+    forceDraws(hour(6), minute(1), 0.9, hour(6), minute(59), 0.9, hour(6), minute(7), 0.9);
+    expect(TimeGame.generateNumber(game.context, null)).toBe('6:07');
+  });
+
+  test('falls back to the full hour when the draws keep missing', async () => {
+    await loadRules('fi-FI');
+    const game = makeGame(TimeGame, { language: 'fi-FI' });
+    forceDraws(...Array.from({ length: 21 }, () => [hour(4), minute(59), 0.9]).flat());
+    expect(TimeGame.generateNumber(game.context, null)).toBe('4:00');
+  });
+
   test('may ask the same clock time twice in a row', () => {
     const game = makeGame(TimeGame);
     forceDraws(hour(3), minute(7), 0.9);

@@ -1,20 +1,39 @@
 import type { LanguageRules } from '../LanguageRules';
 import { nextHour, numbersReading } from '../rulesHelpers';
 
-/** The clock face as Denmark writes it, with a full stop: "3.07". */
-function digitalTime(hour: number, minute: number): string {
-  return `${hour}.${String(minute).padStart(2, '0')}`;
-}
+// The hours and the counts of minutes in words: "et" is the neuter the clock and "minut" take,
+// and the engine reads digits without the stød their words have ("12", "tolv").
+const numbers = [
+  'et',
+  'to',
+  'tre',
+  'fire',
+  'fem',
+  'seks',
+  'syv',
+  'otte',
+  'ni',
+  'ti',
+  'elleve',
+  'tolv',
+  'tretten',
+  'fjorten',
+  'femten',
+  'seksten',
+  'sytten',
+  'atten',
+  'nitten',
+  'tyve',
+] as const;
+
+const word = (n: number) => numbers[n - 1];
 
 // Minutes count past the hour up to 20, then to and past the coming half hour, then to the next
-// hour; "minutter" is dropped on the five-minute marks, as in speech. A phrase that would count
-// one minute or name the hour one is said digitally instead: the digit 1 cannot carry the gender
-// the phrase needs.
+// hour; "minutter" is dropped on the five-minute marks, as in speech.
 function time(hour: number, minute: number): string {
-  const spokenHour = minute <= 20 ? hour : nextHour(hour);
-  if (spokenHour === 1) return digitalTime(hour, minute);
-  if (minute === 0) return `klokken ${hour}`;
-  if (minute === 15) return `kvart over ${hour}`;
+  const spokenHour = word(minute <= 20 ? hour : nextHour(hour));
+  if (minute === 0) return `klokken ${spokenHour}`;
+  if (minute === 15) return `kvart over ${spokenHour}`;
   if (minute === 30) return `halv ${spokenHour}`;
   if (minute === 45) return `kvart i ${spokenHour}`;
   const [count, relation]: [number, string] =
@@ -25,8 +44,8 @@ function time(hour: number, minute: number): string {
         : minute < 40
           ? [minute - 30, 'over halv']
           : [60 - minute, 'i'];
-  if (count === 1) return digitalTime(hour, minute);
-  const minutes = minute % 5 === 0 ? String(count) : `${count} minutter`;
+  const minutes =
+    count === 1 ? 'et minut' : minute % 5 === 0 ? word(count) : `${word(count)} minutter`;
   return `${minutes} ${relation} ${spokenHour}`;
 }
 

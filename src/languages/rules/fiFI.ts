@@ -1,25 +1,42 @@
 import type { LanguageRules } from '../LanguageRules';
 import { nextHour } from '../rulesHelpers';
 
-const spokenPast: readonly number[] = [5, 10, 20];
-const spokenTo: readonly number[] = [40, 50, 55];
+const units = [
+  'yksi',
+  'kaksi',
+  'kolme',
+  'neljä',
+  'viisi',
+  'kuusi',
+  'seitsemän',
+  'kahdeksan',
+  'yhdeksän',
+] as const;
 
-// Spoken on the quarters, the half ("puoli neljä" is 3:30) and the usual five-minute marks; the
-// count of minutes in the nominative, as the digits are read, is standard beside the partitive.
-// Any other minute is the clock face as Finland writes it, "3.07".
+/** 1 to 29 in words: read from digits, a number loses the joins of speech ("vaillen neljä"). */
+function cardinal(n: number): string {
+  if (n < 10) return units[n - 1];
+  if (n === 10) return 'kymmenen';
+  if (n < 20) return `${units[n - 11]}toista`;
+  return n === 20 ? 'kaksikymmentä' : `kaksikymmentä${units[n - 21]}`;
+}
+
+// Past the hour up to 29 minutes, to the coming hour from 31, in the nominative; the quarters
+// and the half ("puoli neljä" is 3:30) have their own words. One minute either side of the hour
+// has a form of its own ("minuutti", "minuutin") that no source here confirms: not drawn.
 function time(hour: number, minute: number): string {
-  const next = nextHour(hour);
-  if (minute === 0) return `kello ${hour}`;
-  if (minute === 15) return `varttia yli ${hour}`;
+  const next = cardinal(nextHour(hour));
+  if (minute === 0) return `kello ${cardinal(hour)}`;
+  if (minute === 15) return `varttia yli ${cardinal(hour)}`;
   if (minute === 30) return `puoli ${next}`;
   if (minute === 45) return `varttia vaille ${next}`;
-  if (spokenPast.includes(minute)) return `${minute} yli ${hour}`;
-  if (spokenTo.includes(minute)) return `${60 - minute} vaille ${next}`;
-  return `${hour}.${String(minute).padStart(2, '0')}`;
+  if (minute < 30) return `${cardinal(minute)} yli ${cardinal(hour)}`;
+  return `${cardinal(60 - minute)} vaille ${next}`;
 }
 
 export const fiFI = {
   time,
+  timeSaid: (_hour: number, minute: number) => minute !== 1 && minute !== 59,
   plus: () => 'plus',
   minus: () => 'miinus',
 } satisfies Partial<LanguageRules>;

@@ -2,15 +2,24 @@ import { captureLog } from '../../platform/log/fakeLog';
 import { plPL } from './plPL';
 
 describe('time', () => {
-  // CLDR's Polish time pattern "H:mm" (Intl.DateTimeFormat('pl-PL') writes 3:40); the spoken
-  // forms, e.g. "za kwadrans ósma" for 7:45 (colanguage.com, podawanie godziny), are left out.
+  // The hour a feminine ordinal in the nominative, the minutes a cardinal, as in the formal column
+  // of colanguage.com (podawanie godziny): "Jest ósma pięć" (8:05), "siódma trzydzieści" (7:30),
+  // "siódma czterdzieści pięć" (7:45), "siódma pięćdziesiąt pięć" (7:55); the twelve hours from
+  // robertopolesello.com (godzina): "jest pierwsza" … "jest dwunasta". The colloquial forms
+  // ("kwadrans po ósmej", "wpół do ósmej") are left out.
   test.each<[number, number, string]>([
-    [3, 0, '3:00'],
-    [7, 45, '7:45'],
-    [7, 30, '7:30'],
-    [8, 15, '8:15'],
-    [12, 5, '12:05'],
-    [1, 59, '1:59'],
+    [1, 0, 'pierwsza'],
+    [2, 0, 'druga'],
+    [3, 0, 'trzecia'],
+    [4, 45, 'czwarta 45'],
+    [5, 10, 'piąta 10'],
+    [6, 30, 'szósta 30'],
+    [7, 55, 'siódma 55'],
+    [8, 5, 'ósma 5'],
+    [9, 15, 'dziewiąta 15'],
+    [10, 1, 'dziesiąta 1'],
+    [11, 59, 'jedenasta 59'],
+    [12, 0, 'dwunasta'],
   ])('%i:%i says "%s"', (hour, minute, text) => {
     expect(plPL.time(hour, minute)).toBe(text);
   });

@@ -1,12 +1,31 @@
 import { toOrdinal } from 'n2words/pl-PL';
 import type { LanguageRules } from '../LanguageRules';
-import { digitalTime } from './enGB';
 import { wordOrdinal } from './wordOrdinal';
 
-// Polish names the hour by a feminine ordinal in the case its phrase asks for ("za kwadrans
-// czwarta", "wpół do czwartej"), which digits cannot carry: every time is said digitally.
+// The hour is a feminine ordinal ("godzina" is feminine), which a digit cannot carry; the
+// minutes are a plain cardinal, so digits say them right.
+const hours = [
+  'pierwsza',
+  'druga',
+  'trzecia',
+  'czwarta',
+  'piąta',
+  'szósta',
+  'siódma',
+  'ósma',
+  'dziewiąta',
+  'dziesiąta',
+  'jedenasta',
+  'dwunasta',
+] as const;
+
+function time(hour: number, minute: number): string {
+  const named = hours[hour - 1];
+  return minute === 0 ? named : `${named} ${minute}`;
+}
+
 export const plPL = {
-  time: digitalTime,
+  time,
   plus: () => 'plus',
   minus: () => 'minus',
   ordinal: wordOrdinal('Polish', toOrdinal),

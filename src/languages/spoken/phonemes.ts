@@ -128,6 +128,8 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /#/g, replacement: '', digits: '12', words: 'dwanaście' },
     // The number table ends "-dzieści" with a palatal stop, the rules with the affricate.
     { pattern: /S;c;/g, replacement: 'S;ts;', digits: '40', words: 'czterdzieści' },
+    // The number table writes the soft p of "pięt-" as p and j.
+    { pattern: /pjE/g, replacement: 'p;E', digits: '15', words: 'piętnaście' },
   ],
 };
 
