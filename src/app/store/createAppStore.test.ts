@@ -215,7 +215,7 @@ describe('middleware', () => {
     },
   );
 
-  test('dispatch is synchronous and the reducers reach the installed analytics', async () => {
+  test('dispatch is synchronous and its effects reach the installed analytics', async () => {
     const { store, analytics } = buildStore(createFakeStorage());
     await store.restored;
     store.dispatch(scorePoints({ lang: 'fr', game: 'timed', points: 3 }));
