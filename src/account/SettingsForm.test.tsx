@@ -83,7 +83,7 @@ describe('the close rule', () => {
     expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED']);
   });
 
-  test('saving within the wait stores the new values, and the update still follows after the screen has gone', async () => {
+  test('saving within the wait sends the update at once, and no second one after', async () => {
     const rig = accountStore({ settings: { name: 'Ann' } });
     const { close, view } = await showForm(rig);
     await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
@@ -92,13 +92,14 @@ describe('the close rule', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(settingsOf(rig).name).toBe('Bea');
     await view.unmount();
-    expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED', 'SETTINGS_CLOSED']);
-
-    await advance(599);
-    expect(actionTypes(rig.actions)).not.toContain('UPDATE_USER_SETTINGS');
-    await advance(1);
     const update = rig.actions.find((action) => action.type === 'UPDATE_USER_SETTINGS');
     expect(update?.type === 'UPDATE_USER_SETTINGS' && update.payload.name).toBe('Bea');
+    await advance(1000);
+    expect(actionTypes(rig.actions)).toEqual([
+      'SETTINGS_OPENED',
+      'UPDATE_USER_SETTINGS',
+      'SETTINGS_CLOSED',
+    ]);
   });
 
   test('changes in quick succession are dispatched once, 1000 ms after the last', async () => {

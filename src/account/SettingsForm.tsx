@@ -94,6 +94,12 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
 
   function close(): void {
     if (!canClose()) return;
+    // The edits go in now: a mailing-list request stores only its flag when it is answered.
+    if (updateTimer.current !== undefined) {
+      clearTimeout(updateTimer.current);
+      updateTimer.current = undefined;
+      dispatch(updateUserSettings(withEdits()));
+    }
     void dispatch(saveUserSettings({ ...store.getState().user.data, settings: withEdits() }));
     leave();
   }
