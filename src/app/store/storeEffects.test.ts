@@ -73,7 +73,7 @@ describe('the calls out, after the reducers', () => {
       ],
       1,
     ],
-    ['a game ended before any answer: nothing', [finished(0)], [], 0],
+    ['a game ended before any answer: only the positive event, as ever', [finished(0)], [], 1],
   ])('%s', async (_name, actions, calls, positiveEvents) => {
     const { store, analytics, notePositiveEvent } = await restored();
     analytics.calls.length = 0;

@@ -9,7 +9,6 @@ import {
 import type { RootState } from '../../core/state';
 import type { AppDispatch, AppStartListening, StoreServices } from '../../core/storeTypes';
 import { log } from '../../platform/log';
-import { isRecordedGame } from '../../progress/statsReducer';
 import { completedChallengeKeys } from '../../progress/statsSelectors';
 
 // A sink that throws is logged and never stops the next call or the dispatch.
@@ -49,15 +48,13 @@ export function createStoreEffects(services: StoreServices) {
       }),
   });
 
-  // Before the challenges' events, as the finished game comes before what it completed.
+  // Every game ended, however short, as before; and before the challenges it completed.
   listen({
     actionCreator: finishGame,
-    effect: ({ payload }) => {
-      if (!isRecordedGame(payload)) return;
+    effect: () =>
       guarded('Rating prompt failed to note a finished game', () =>
         services.ratingPrompt.notePositiveEvent(),
-      );
-    },
+      ),
   });
 
   listen({
