@@ -42,13 +42,21 @@ export const saveGameSettings = createAction<
 >('SAVE_GAME_SETTINGS');
 
 /** A wrong answer in any game: its item is reviewed from now on. */
-export const answerMissed = createAction('ANSWER_MISSED', (missed: MissedAnswer, now: number) => ({
-  payload: { missed, now },
-}));
-/** A right answer in any game; `wasReplayed`: the question was heard again before it. */
+export const answerMissed = createAction(
+  'ANSWER_MISSED',
+  (missed: MissedAnswer, now: number, answerMs?: number) => ({
+    payload: { missed, now, ...(answerMs !== undefined && { answerMs }) },
+  }),
+);
+/**
+ * A right answer in any game; `wasReplayed`: the question was heard again before it; `answerMs`:
+ * how long it took from the question.
+ */
 export const answerRight = createAction(
   'ANSWER_RIGHT',
-  (key: ReviewKey, now: number, wasReplayed: boolean) => ({ payload: { key, now, wasReplayed } }),
+  (key: ReviewKey, now: number, wasReplayed: boolean, answerMs?: number) => ({
+    payload: { key, now, wasReplayed, ...(answerMs !== undefined && { answerMs }) },
+  }),
 );
 
 export const updateUserSettings = createAction<UserSettings, 'UPDATE_USER_SETTINGS'>(
