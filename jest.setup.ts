@@ -1,8 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { setServices } from './src/core/services';
 import { setClockSource } from './src/platform/clock';
 import { setLogSink } from './src/platform/log';
-import { resetStatsRecorder } from './src/progress/statsReducer';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -11,6 +9,4 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 afterEach(() => {
   setLogSink(null);
   setClockSource(null);
-  setServices(null);
-  resetStatsRecorder();
 });

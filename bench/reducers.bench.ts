@@ -2,6 +2,7 @@
 // for ten years of daily play in five languages. Run: node -r ./bench/register.cjs bench/reducers.bench.ts
 import './quietLog';
 import { finishGame, scorePoints, startGame, type AppAction } from '../src/core/actions';
+import type { GuessRecord } from '../src/core/gameDataTypes';
 import type { RootState } from '../src/core/state';
 import { setClockSource } from '../src/platform/clock';
 import { challengesReducer } from '../src/progress/challengesReducer';
@@ -45,8 +46,15 @@ const gamePlayed: Workload = (state, i) => {
   clock += 1000;
   const started = dispatch(state, startGame(game));
   clock += 60_000;
-  const results = { userQuit: false, totalPoints: 0, right: 0, wrong: 0, guesses: [], points: [] };
-  return dispatch(started, finishGame({ lang: 'fr', game, results }));
+  const results = {
+    userQuit: false,
+    totalPoints: 1,
+    right: 1,
+    wrong: 0,
+    guesses: [['1', '1', '1']] as GuessRecord[],
+    points: [],
+  };
+  return dispatch(started, finishGame({ lang: 'fr', game, results, playedMs: 60_000 }));
 };
 
 // A new date every 50 scores: new keys pile up and the shared records are folded now and then.

@@ -8,7 +8,6 @@ import { numberInWords } from '../src/languages/numberWords';
 import { setClockSource } from '../src/platform/clock';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { selectDueToday } from '../src/progress/reviewSelectors';
-import { resetStatsRecorder } from '../src/progress/statsReducer';
 import { DECK_LANGUAGES, emptyProfile, heavyProfile, treeOf, type Profile } from './heavyProfile';
 import { figure, msSince, sample, timeRuns, type Figure, type Sample } from './measure';
 import { quiet, restoredStore, START } from './storeBench';
@@ -68,7 +67,6 @@ function withLanguage(user: RootState['user'], iLearn: string): RootState['user'
 /** The write after a wrong answer: the miss and its points, then everything `flush` does. */
 async function writeAfterMiss(profile: Profile): Promise<{ first: number; later: Sample }> {
   clock = START;
-  resetStatsRecorder();
   const store = await restoredStore(createMemoryStorage(storedItems(profile)));
   const times: number[] = [];
   for (let i = 0; i < 41; i += 1) {

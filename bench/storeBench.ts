@@ -3,17 +3,16 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { finishGame, scorePoints, startGame, type AppAction } from '../src/core/actions';
+import type { GuessRecord } from '../src/core/gameDataTypes';
 import type { RootState } from '../src/core/state';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { rootReducer } from '../src/app/store/rootReducer';
 import type { AppStore } from '../src/core/storeTypes';
-import { setServices } from '../src/core/services';
 import { setClockSource } from '../src/platform/clock';
 import { setLogSink } from '../src/platform/log';
 import type { KeyValueStorage } from '../src/platform/storage';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { dateKeyOf } from '../src/progress/dateKeys';
-import { resetStatsRecorder } from '../src/progress/statsReducer';
 import { emptyProfile, GAMES, heavyProfile, treeOf, type Profile } from './heavyProfile';
 import { figure, msSince, sample, type Figure, type Sample } from './measure';
 import { storedItems } from './storedProfile';
@@ -32,10 +31,16 @@ const quietServices = {
 function quiet(): void {
   setClockSource({ now: () => clock });
   setLogSink(noop);
-  setServices(quietServices);
 }
 
-const results = { userQuit: false, totalPoints: 0, right: 0, wrong: 0, guesses: [], points: [] };
+const results = {
+  userQuit: false,
+  totalPoints: 1,
+  right: 1,
+  wrong: 0,
+  guesses: [['1', '1', '1']] as GuessRecord[],
+  points: [],
+};
 
 // One game's worth of play: 20 answers, some wrong, then the game's end.
 function playGame(state: RootState, round: number): [RootState, number[], number[]] {
@@ -51,7 +56,7 @@ function playGame(state: RootState, round: number): [RootState, number[], number
     scoring.push(msSince(began));
   }
   clock += 30_000;
-  const finish = finishGame({ lang: 'fr', game, results });
+  const finish = finishGame({ lang: 'fr', game, results, playedMs: 60_000 });
   const began = process.hrtime.bigint();
   next = rootReducer(next, finish);
   return [next, scoring, [msSince(began)]];
@@ -65,7 +70,6 @@ function answerCost(profile: () => Profile): AnswerCost {
   const finishMeans: number[] = [];
   for (let round = 0; round < 13; round += 1) {
     clock = START;
-    resetStatsRecorder();
     let state = treeOf(profile());
     const scores: number[] = [];
     const finishes: number[] = [];
@@ -86,7 +90,7 @@ function answerCost(profile: () => Profile): AnswerCost {
 }
 
 async function restoredStore(storage: KeyValueStorage): Promise<AppStore> {
-  const store = createAppStore({ storage, development: false, ...quietServices });
+  const store = createAppStore({ storage, development: false, checks: false, ...quietServices });
   await store.restored;
   return store;
 }
@@ -94,7 +98,6 @@ async function restoredStore(storage: KeyValueStorage): Promise<AppStore> {
 /** The write after one answer: everything `flush` does on the thread with the slice changed. */
 async function writeCost(profile: Profile): Promise<{ first: number; later: Sample }> {
   clock = START;
-  resetStatsRecorder();
   const storage = createMemoryStorage(storedItems(profile));
   const store = await restoredStore(storage);
   const times: number[] = [];

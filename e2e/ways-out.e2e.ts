@@ -35,7 +35,9 @@ describe('Ways out of a game', () => {
       await button(page, 'Close').click();
       await visible(page.getByRole('heading', { name: 'Game Over!' }));
       await visible(
-        page.getByText('This game ended early and does not count towards your statistics.'),
+        page.getByText(
+          'This game ended early: its points count, but it does not count as a completed game.',
+        ),
       );
 
       await page.goBack();

@@ -37,7 +37,7 @@ const results: GameResults = {
   totalPoints: 3,
   right: 3,
   wrong: 0,
-  guesses: [],
+  guesses: [['3', '3', '3']],
   points: [],
 };
 const user = { data: { settings: { iSpeak: 'en-US', iLearn: 'fr', games: {}, name: 'Ann' } } };
@@ -73,7 +73,7 @@ async function started(storage: KeyValueStorage) {
 async function playOneGame(store: Awaited<ReturnType<typeof started>>) {
   store.dispatch(startGame('timed'));
   store.dispatch(scorePoints({ lang: 'fr', game: 'timed', points: 3 }));
-  store.dispatch(finishGame({ lang: 'fr', game: 'timed', results }));
+  store.dispatch(finishGame({ lang: 'fr', game: 'timed', results, playedMs: 0 }));
   store.dispatch(saveGameSettings({ game: 'phone', settings: { speed: '0.7', timeLimit: 60 } }));
   await store.flush();
   await jest.advanceTimersByTimeAsync(120_000);

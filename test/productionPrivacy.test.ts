@@ -1,4 +1,4 @@
-import { compose } from 'redux';
+import type { StoreEnhancerStoreCreator } from '@reduxjs/toolkit';
 import { appActive, appInactive, updateUserSettings } from '../src/core/actions';
 import { userText } from '../src/app/persistence/storedForms';
 import { buildStore } from './helpers/testStore';
@@ -93,11 +93,11 @@ test('a development build does log actions with their payloads, the address amon
 });
 
 describe('the action logger and the inspector', () => {
-  const host = globalThis as { __DEV__?: boolean; __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+  const host = globalThis as { __DEV__?: boolean; __REDUX_DEVTOOLS_EXTENSION__?: unknown };
   const wasDev = host.__DEV__;
   afterEach(() => {
     host.__DEV__ = wasDev;
-    delete host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    delete host.__REDUX_DEVTOOLS_EXTENSION__;
   });
 
   test.each([
@@ -107,8 +107,8 @@ describe('the action logger and the inspector', () => {
     'a build with __DEV__ %s and no option of its own attaches them %i times',
     async (isDev, times) => {
       host.__DEV__ = isDev;
-      const inspector = jest.fn(() => compose);
-      host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
+      const inspector = jest.fn(() => (next: StoreEnhancerStoreCreator) => next);
+      host.__REDUX_DEVTOOLS_EXTENSION__ = inspector;
       const storage = createFakeStorage();
       const { store } = buildStore(storage, { development: undefined });
       await store.restored;

@@ -1,6 +1,5 @@
 import { formText, STATS_WHOLE_FORM, userText } from '../src/app/persistence/storedForms';
 import { buildStore, captureLog } from './helpers/testStore';
-import { resetStatsRecorder } from '../src/progress/statsReducer';
 import {
   createFaultyStorage,
   injectedFaults,
@@ -58,7 +57,6 @@ async function healthyRun(isProfileRead: boolean) {
   await playGame(store);
   await store.flush();
   jest.setSystemTime(START);
-  resetStatsRecorder();
   return { tree: persistedPart(store.getState()), notices: notices() };
 }
 

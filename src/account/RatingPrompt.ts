@@ -1,4 +1,4 @@
-import type { RatingService } from '../core/services';
+import type { RatingService } from '../core/storeTypes';
 import { translate } from '../core/translate';
 import type { AlertSeam } from '../platform/alert';
 import { now } from '../platform/clock';

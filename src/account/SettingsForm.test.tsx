@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { finishGame, savedUserSettings, startGame } from '../core/actions';
+import { finishGame, savedUserSettings } from '../core/actions';
+import type { GuessRecord } from '../core/gameDataTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
 import { actionTypes } from '../../test/helpers/testStore';
 import { deviceLanguageTags } from '../platform/deviceLanguages';
@@ -45,6 +46,11 @@ async function showForm(rig: AccountRig, firstTime = false) {
 
 const closeIcon = () => screen.queryByRole('button', { name: 'Close' });
 const settingsOf = (rig: AccountRig) => rig.store.getState().user.data.settings;
+/** The stored settings once the form's wait is over. */
+const storedAfterWait = async (rig: AccountRig) => {
+  await advance(1000);
+  return settingsOf(rig);
+};
 
 describe('the close rule', () => {
   test('the first letter of a name shows the close icon at once, before any action', async () => {
@@ -57,9 +63,10 @@ describe('the close rule', () => {
     await fireEvent.changeText(screen.getByLabelText('Your Name'), 'A');
     expect(closeIcon()).not.toBeNull();
     expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED']);
-    // Written into the tree's own record, so the state has not been replaced.
+    // Nothing is written into the tree before the update.
     expect(rig.store.getState()).toBe(before);
-    expect(settingsOf(rig).name).toBe('A');
+    expect(settingsOf(rig).name).toBeUndefined();
+    expect((await storedAfterWait(rig)).name).toBe('A');
   });
 
   test.each([
@@ -76,7 +83,7 @@ describe('the close rule', () => {
     expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED']);
   });
 
-  test('saving within the wait stores the new values, and the update still follows after the screen has gone', async () => {
+  test('saving within the wait sends the update at once, and no second one after', async () => {
     const rig = accountStore({ settings: { name: 'Ann' } });
     const { close, view } = await showForm(rig);
     await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
@@ -85,13 +92,14 @@ describe('the close rule', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(settingsOf(rig).name).toBe('Bea');
     await view.unmount();
-    expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED', 'SETTINGS_CLOSED']);
-
-    await advance(599);
-    expect(actionTypes(rig.actions)).not.toContain('UPDATE_USER_SETTINGS');
-    await advance(1);
     const update = rig.actions.find((action) => action.type === 'UPDATE_USER_SETTINGS');
     expect(update?.type === 'UPDATE_USER_SETTINGS' && update.payload.name).toBe('Bea');
+    await advance(1000);
+    expect(actionTypes(rig.actions)).toEqual([
+      'SETTINGS_OPENED',
+      'UPDATE_USER_SETTINGS',
+      'SETTINGS_CLOSED',
+    ]);
   });
 
   test('changes in quick succession are dispatched once, 1000 ms after the last', async () => {
@@ -125,9 +133,9 @@ describe('the fields', () => {
     await showForm(rig);
     const field = screen.getByLabelText('Your Email Address (optional)');
     await fireEvent.changeText(field, 'A');
-    expect(settingsOf(rig).email).toBe('a');
+    expect(field.props.value).toBe('a');
     await fireEvent.changeText(field, 'aNN@Example.COM');
-    expect(settingsOf(rig).email).toBe('ann@example.com');
+    expect((await storedAfterWait(rig)).email).toBe('ann@example.com');
     expect(screen.getByLabelText('Your Email Address (optional)').props.value).toBe(
       'ann@example.com',
     );
@@ -173,7 +181,7 @@ describe('the fields', () => {
       expect(written[field]).toBe(stored);
       // An edit is made on what is shown, and stores that.
       await fireEvent.changeText(input, stored.slice(0, bound - 1));
-      expect(settingsOf(rig)[field]).toBe(stored.slice(0, bound - 1));
+      expect((await storedAfterWait(rig))[field]).toBe(stored.slice(0, bound - 1));
     },
   );
 
@@ -183,10 +191,10 @@ describe('the fields', () => {
     const radio = () => screen.getByRole('radio', { name: 'Keep me up to date with changes' });
     expect(radio().props.accessibilityState.checked).toBe(true);
     await fireEvent.press(radio());
-    expect(settingsOf(rig).subscribeToEmailList).toBe('no');
+    expect((await storedAfterWait(rig)).subscribeToEmailList).toBe('no');
     expect(radio().props.accessibilityState.checked).toBe(false);
     await fireEvent.press(radio());
-    expect(settingsOf(rig).subscribeToEmailList).toBe('yes');
+    expect((await storedAfterWait(rig)).subscribeToEmailList).toBe('yes');
   });
 
   test('"Leave a Review" shows the rating dialog at once', async () => {
@@ -249,7 +257,8 @@ describe('the language pickers', () => {
       LanguageCatalogue[spoken].label,
       'English (American)',
     ]);
-    expect(settingsOf(rig)).toMatchObject({ iSpeak: spoken, iLearn: 'en-US' });
+    await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Ann');
+    expect(await storedAfterWait(rig)).toMatchObject({ iSpeak: spoken, iLearn: 'en-US' });
   });
 
   test('a choice stores the chosen code', async () => {
@@ -263,19 +272,20 @@ describe('the language pickers', () => {
       (item) => item.label === 'French',
     );
     await fireEvent(picker, 'valueChange', 'fr', position);
-    expect(settingsOf(rig).iLearn).toBe('fr');
+    expect((await storedAfterWait(rig)).iLearn).toBe('fr');
   });
 });
 
 describe('the rating prompt over the real store', () => {
+  const guesses: GuessRecord[] = [['1', '1', '1']];
   function playGames(rig: AccountRig, count: number) {
     for (let i = 0; i < count; i += 1) {
-      rig.store.dispatch(startGame('timed'));
       rig.store.dispatch(
         finishGame({
           lang: 'en-US',
           game: 'timed',
-          results: { userQuit: false, totalPoints: 0, right: 0, wrong: 0, guesses: [], points: [] },
+          results: { userQuit: false, totalPoints: 1, right: 1, wrong: 0, guesses, points: [] },
+          playedMs: 60_000,
         }),
       );
     }

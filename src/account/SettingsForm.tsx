@@ -1,10 +1,7 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { closeSettings, openSettings, updateUserSettings } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { services } from '../core/services';
-import type { RootState } from '../core/state';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { translate } from '../core/translate';
 import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../profile/profileBounds';
 import { saveUserSettings } from '../profile/saveUserSettings';
@@ -43,9 +40,17 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
   const theme = useTheme();
   const isAndroid = OS === 'android';
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const settings = useAppSelector((state) => state.user.data.settings);
-  const [, redraw] = useReducer((revision: number) => revision + 1, 0);
+  const store = useAppStore();
+  const stored = useAppSelector((state) => state.user.data.settings);
+  // What this screen changed, over the stored record: the tree is only changed by actions.
+  const [edits, setEdits] = useState<Partial<UserSettings>>({});
+  const editsNow = useRef(edits);
+  const settings: UserSettings = { ...stored, ...edits };
+  const withEdits = () => ({ ...store.getState().user.data.settings, ...editsNow.current });
+  const edit = (changes: Partial<UserSettings>) => {
+    editsNow.current = { ...editsNow.current, ...changes };
+    setEdits(editsNow.current);
+  };
   const [languages] = useState(() =>
     pickerLanguages().map(({ code }) => ({ label: LanguageCatalogue[code].label, value: code })),
   );
@@ -61,7 +66,7 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
   }, [dispatch]);
 
   // A new user most likely speaks the device's language; the learnt one stays the default.
-  // Written in place like a choice of theirs, and saved with the form.
+  // Taken as a choice of theirs, and saved with the form.
   useLayoutEffect(() => {
     const record = store.getState().user.data.settings;
     const isUntouched =
@@ -70,35 +75,36 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
     const offered = languages.map(({ value }) => value);
     const spoken = offeredLanguageForTag(deviceLanguageTags()[0], offered);
     if (spoken === undefined || spoken === record.iSpeak) return;
-    record.iSpeak = spoken;
-    redraw();
+    editsNow.current = { ...editsNow.current, iSpeak: spoken };
+    setEdits(editsNow.current);
   }, [firstTime, languages, store]);
 
   function onSettingChange<K extends EditableField>(field: K, value: UserSettings[K]): void {
-    // Written into the tree's own record without an action: every reader sees it at once, and
-    // it is persisted only with the update that follows.
-    const record = store.getState().user.data.settings;
-    record[field] = storedValue(field, value);
-    redraw();
+    edit({ [field]: storedValue(field, value) });
     // The wait is not cancelled with the screen: a change made just before closing still goes.
     clearTimeout(updateTimer.current);
     updateTimer.current = setTimeout(() => {
       updateTimer.current = undefined;
-      // The tree's record of now: it holds this screen's changes, and a flag that a save has
-      // set meanwhile is not turned back by an older copy.
-      dispatch(updateUserSettings(store.getState().user.data.settings));
+      // Over the tree's record of now: a flag that a save has set meanwhile is not turned back.
+      dispatch(updateUserSettings(withEdits()));
     }, SETTINGS_UPDATE_DELAY_MS);
   }
 
-  const canClose = () => canCloseWith(store.getState().user.data.settings);
+  const canClose = () => canCloseWith(withEdits());
 
   function close(): void {
     if (!canClose()) return;
-    void dispatch(saveUserSettings(store.getState().user.data));
+    // The edits go in now: a mailing-list request stores only its flag when it is answered.
+    if (updateTimer.current !== undefined) {
+      clearTimeout(updateTimer.current);
+      updateTimer.current = undefined;
+      dispatch(updateUserSettings(withEdits()));
+    }
+    void dispatch(saveUserSettings({ ...store.getState().user.data, settings: withEdits() }));
     leave();
   }
 
-  const { ratingPrompt } = services();
+  const { ratingPrompt } = store.services;
   const review = ratingPrompt.hasStorePage?.() !== false ? ratingPrompt.showPrompt : undefined;
 
   const email = settings.email ?? '';

@@ -29,7 +29,7 @@ export type RootProps = {
   gate: ReactNode;
 };
 
-const actionFor: Record<string, typeof appActive | undefined> = {
+const actionFor: Record<string, typeof appActive | typeof appInactive | undefined> = {
   active: appActive,
   inactive: appInactive,
   background: appInactive,

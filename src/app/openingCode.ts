@@ -2,6 +2,7 @@
 // without waiting for it, and it loads while the form is filled in. (Not the form's own chunk:
 // that would bring the shared one, navigation and all.)
 import type { ComponentType } from 'react';
+import { cachedUntilFailure } from '../platform/cachedPromise';
 
 export type OpeningCode = {
   /** Resolves once loaded; a fetch that fails is tried once more, and a later call tries again. */
@@ -12,18 +13,12 @@ export type OpeningCode = {
 
 function codeOf(load: () => Promise<ComponentType>): OpeningCode {
   let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
   return {
-    load: () =>
-      (loading ??= load()
+    load: cachedUntilFailure(() =>
+      load()
         .catch(() => load())
-        .then(
-          (component) => (loaded = component),
-          (error: unknown) => {
-            loading = undefined;
-            throw error;
-          },
-        )),
+        .then((component) => (loaded = component)),
+    ),
     loaded: () => loaded,
   };
 }

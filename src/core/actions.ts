@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+import { now } from '../platform/clock';
 import type { GameKey, GameResults, GameSettings } from './gameDataTypes';
 import type { MissedAnswer, ReviewKey } from './reviewTypes';
 import type { RootState } from './state';
@@ -7,81 +9,78 @@ export const STATE_RESTORED = 'STATE_RESTORED';
 
 export type PersistedSlices = Partial<Pick<RootState, 'user' | 'stats' | 'review'>>;
 
-export type AppAction =
-  | { type: 'APP_ACTIVE' }
-  | { type: 'APP_INACTIVE' }
-  | { type: 'DICE_CLICKED' }
-  | { type: 'SETTINGS_OPENED' }
-  | { type: 'SETTINGS_CLOSED' }
-  | { type: 'START_GAME'; payload: { game: GameKey } }
-  | { type: 'SCORE_POINTS'; payload: { lang: string; game: GameKey; points: number } }
-  | { type: 'FINISH_GAME'; payload: { lang: string; game: GameKey; results: GameResults } }
-  | { type: 'SAVE_GAME_SETTINGS'; payload: { game: GameKey; settings: GameSettings } }
-  | { type: 'ANSWER_MISSED'; payload: { missed: MissedAnswer; now: number; answerMs?: number } }
-  | {
-      type: 'ANSWER_RIGHT';
-      payload: { key: ReviewKey; now: number; wasReplayed: boolean; answerMs?: number };
-    }
-  | { type: 'UPDATE_USER_SETTINGS'; payload: UserSettings }
-  | { type: 'SAVED_USER_SETTINGS'; payload: { settings: Partial<UserSettings> } }
-  | { type: typeof STATE_RESTORED; payload: PersistedSlices };
-
-export const appActive = (): AppAction => ({ type: 'APP_ACTIVE' });
-export const appInactive = (): AppAction => ({ type: 'APP_INACTIVE' });
-export const diceClicked = (): AppAction => ({ type: 'DICE_CLICKED' });
-export const openSettings = (): AppAction => ({ type: 'SETTINGS_OPENED' });
-export const closeSettings = (): AppAction => ({ type: 'SETTINGS_CLOSED' });
-
-export const startGame = (game: GameKey): AppAction => ({ type: 'START_GAME', payload: { game } });
-export const scorePoints = (payload: {
-  lang: string;
-  game: GameKey;
-  points: number;
-}): AppAction => ({
-  type: 'SCORE_POINTS',
-  payload,
-});
-export const finishGame = (payload: {
+export type ScoredAnswer = { lang: string; game: GameKey; points: number };
+export type FinishedGame = {
   lang: string;
   game: GameKey;
   results: GameResults;
-}): AppAction => ({ type: 'FINISH_GAME', payload });
-export const saveGameSettings = (payload: {
-  game: GameKey;
-  settings: GameSettings;
-}): AppAction => ({
-  type: 'SAVE_GAME_SETTINGS',
-  payload,
-});
+  /** The time the game was in front and running, as its runner measured it. */
+  playedMs: number;
+};
+
+// The clock is read where an action is made, so reducers stay pure and a replay of the same
+// actions books the same days.
+const at = () => ({ at: now() });
+
+export const appActive = createAction('APP_ACTIVE');
+export const appInactive = createAction('APP_INACTIVE');
+export const diceClicked = createAction('DICE_CLICKED');
+export const openSettings = createAction('SETTINGS_OPENED');
+export const closeSettings = createAction('SETTINGS_CLOSED');
+
+export const startGame = createAction('START_GAME', (game: GameKey) => ({ payload: { game } }));
+export const scorePoints = createAction('SCORE_POINTS', (scored: ScoredAnswer) => ({
+  payload: { ...scored, ...at() },
+}));
+/** Sent by the game's runner, once, when the game ends. */
+export const finishGame = createAction('FINISH_GAME', (finished: FinishedGame) => ({
+  payload: { ...finished, ...at() },
+}));
+export const saveGameSettings = createAction<
+  { game: GameKey; settings: GameSettings },
+  'SAVE_GAME_SETTINGS'
+>('SAVE_GAME_SETTINGS');
 
 /** A wrong answer in any game: its item is reviewed from now on. */
-export const answerMissed = (missed: MissedAnswer, now: number, answerMs?: number): AppAction => ({
-  type: 'ANSWER_MISSED',
-  payload: answerMs === undefined ? { missed, now } : { missed, now, answerMs },
-});
+export const answerMissed = createAction(
+  'ANSWER_MISSED',
+  (missed: MissedAnswer, now: number, answerMs?: number) => ({
+    payload: { missed, now, ...(answerMs !== undefined && { answerMs }) },
+  }),
+);
 /**
  * A right answer in any game; `wasReplayed`: the question was heard again before it; `answerMs`:
  * how long it took from the question.
  */
-export const answerRight = (
-  key: ReviewKey,
-  now: number,
-  wasReplayed: boolean,
-  answerMs?: number,
-): AppAction => ({
-  type: 'ANSWER_RIGHT',
-  payload: answerMs === undefined ? { key, now, wasReplayed } : { key, now, wasReplayed, answerMs },
-});
+export const answerRight = createAction(
+  'ANSWER_RIGHT',
+  (key: ReviewKey, now: number, wasReplayed: boolean, answerMs?: number) => ({
+    payload: { key, now, wasReplayed, ...(answerMs !== undefined && { answerMs }) },
+  }),
+);
 
-export const updateUserSettings = (settings: UserSettings): AppAction => ({
-  type: 'UPDATE_USER_SETTINGS',
-  payload: settings,
-});
-export const savedUserSettings = (data: { settings: Partial<UserSettings> }): AppAction => ({
-  type: 'SAVED_USER_SETTINGS',
-  payload: data,
-});
-export const stateRestored = (slices: PersistedSlices): AppAction => ({
-  type: STATE_RESTORED,
-  payload: slices,
-});
+export const updateUserSettings = createAction<UserSettings, 'UPDATE_USER_SETTINGS'>(
+  'UPDATE_USER_SETTINGS',
+);
+export const savedUserSettings = createAction<
+  { settings: Partial<UserSettings> },
+  'SAVED_USER_SETTINGS'
+>('SAVED_USER_SETTINGS');
+export const stateRestored = createAction<PersistedSlices, typeof STATE_RESTORED>(STATE_RESTORED);
+
+export type AppAction = ReturnType<
+  | typeof appActive
+  | typeof appInactive
+  | typeof diceClicked
+  | typeof openSettings
+  | typeof closeSettings
+  | typeof startGame
+  | typeof scorePoints
+  | typeof finishGame
+  | typeof saveGameSettings
+  | typeof answerMissed
+  | typeof answerRight
+  | typeof updateUserSettings
+  | typeof savedUserSettings
+  | typeof stateRestored
+>;

@@ -4,8 +4,8 @@ import { log } from '../platform/log';
 
 export type AnalyticsOperations = AnalyticsSink;
 
-// Each call goes straight to the sink. Reducers call some of these, so a sink that throws
-// is logged here and never breaks a dispatch.
+// Each call goes straight to the sink. The store's effects call some of these, so a sink that
+// throws is logged here and never breaks a dispatch.
 export function createAnalytics(sink: AnalyticsSink): AnalyticsOperations {
   const guard =
     <A extends unknown[]>(name: string, call: (...args: A) => void) =>

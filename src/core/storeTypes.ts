@@ -1,11 +1,29 @@
-import type { Store } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { Store, ThunkAction, ThunkDispatch, TypedStartListening } from '@reduxjs/toolkit';
 import type { AppAction } from './actions';
 import type { RootState } from './state';
 
-export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export type AnalyticsService = {
+  setUserId: (id: string) => void;
+  setUserProperty: (name: string, value: string) => void;
+  logEvent: (name: string, params?: Record<string, string | number>) => void;
+};
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
+export type RatingService = {
+  notePositiveEvent: () => void;
+  /** The settings screen's "Leave a Review"; absent from sinks that only count. */
+  showPrompt?: () => void;
+  /** Whether accepting the dialog has a store page to open; without one it is never offered. */
+  hasStorePage?: () => boolean;
+};
+
+/** The outside sinks of one store, given to its effects and thunks; each store has its own. */
+export type StoreServices = { analytics: AnalyticsService; ratingPrompt: RatingService };
+
+export type AppDispatch = ThunkDispatch<RootState, StoreServices, AppAction>;
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, StoreServices, AppAction>;
+
+export type AppStartListening = TypedStartListening<RootState, AppDispatch, StoreServices>;
 
 /** Which window of the app writes storage: on the web, a second tab takes the turn. */
 export type WriterTurn = {
@@ -24,4 +42,7 @@ export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & {
   /** Resolves once the restore action has been dispatched and onRestored has run. */
   restored: Promise<void>;
   writer: WriterTurn;
+  services: StoreServices;
+  /** Runs an effect after the actions it matches; returns the unsubscribe. */
+  listen: AppStartListening;
 };

@@ -55,9 +55,11 @@ export function GameOverView({ results, close, practise, header, answersNote }: 
   return (
     <Screen header={header} contentStyle={styles.content}>
       {results.userQuit ? (
-        // Otherwise a closed timed game vanishes from the dashboard's counts without a word.
+        // Otherwise a closed timed game vanishes from the games completed without a word.
         <ThemedText align="center" style={styles.quitNote}>
-          {translate('This game ended early and does not count towards your statistics.')}
+          {translate(
+            'This game ended early: its points count, but it does not count as a completed game.',
+          )}
         </ThemedText>
       ) : null}
       <ThemedText

@@ -164,7 +164,7 @@ describe('answering', () => {
     expect(sounds[sound]).toHaveBeenCalledTimes(1);
     expect(actions).toContainEqual({
       type: 'SCORE_POINTS',
-      payload: { lang: 'en-US', game: 'timed', points },
+      payload: { lang: 'en-US', game: 'timed', points, at: Date.now() },
     });
     await advance(waitMs - 1);
     expect(spoken()).toEqual(['42']);

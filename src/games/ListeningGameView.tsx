@@ -1,8 +1,8 @@
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { AppAction } from '../core/actions';
-import { useAppDispatch } from '../core/hooks';
+import { appActive, appInactive, type AppAction } from '../core/actions';
+import { useAppDispatch, useAppStore } from '../core/hooks';
 import { translate } from '../core/translate';
 import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
@@ -120,6 +120,17 @@ export function ListeningGameView({ game, routeKey, quit, isFocused }: Listening
     if (!runner || !isFocused) return;
     return subscribeHardwareKeys((key) => performKey(runner, key));
   }, [runner, isFocused]);
+
+  const { listen } = useAppStore();
+  useEffect(() => {
+    if (!runner) return;
+    const stopAway = listen({ actionCreator: appInactive, effect: runner.away });
+    const stopBack = listen({ actionCreator: appActive, effect: runner.back });
+    return () => {
+      stopAway();
+      stopBack();
+    };
+  }, [listen, runner]);
 
   // The toast's card stands over the bottom bar while the game is in front.
   const bottomBand = useRef<View>(null);

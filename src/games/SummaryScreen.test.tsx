@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { finishGame, updateUserSettings } from '../core/actions';
+import { updateUserSettings } from '../core/actions';
 import type { ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
 import { theme, markColours } from '../core/theme';
@@ -98,16 +98,17 @@ describe('SummaryScreen', () => {
     expect(screen.queryByText(/ \/ /)).toBeNull();
   });
 
-  test('reports the finished game once, in the learnt language, with the results as given', async () => {
-    const results = played();
-    const { store, actions } = await openSummary({ game: math, results, goBackFrom: 'Play-7' });
-    expect(ofType(actions, 'FINISH_GAME')).toEqual([
-      finishGame({ lang: 'fr', game: 'math', results }),
-    ]);
+  test('only reads: the game was booked by its runner, and the summary sends nothing', async () => {
+    const { store, actions } = await openSummary({
+      game: math,
+      results: played(),
+      goBackFrom: 'Play-7',
+    });
     const { settings } = store.getState().user.data;
     await act(() => store.dispatch(updateUserSettings({ ...settings, iLearn: 'de' })));
     await advance(3000);
-    expect(ofType(actions, 'FINISH_GAME')).toHaveLength(1);
+    expect(ofType(actions, 'FINISH_GAME')).toEqual([]);
+    expect(store.getState().stats).toEqual({});
   });
 
   test('shows the verdict, counts the points up and tells what the answers were worth', async () => {
@@ -139,7 +140,8 @@ describe('SummaryScreen', () => {
     'userQuit %p: the note that the game does not count shows %p times',
     async (userQuit, shown) => {
       await openSummary({ game: math, results: played({ userQuit }), goBackFrom: 'Play-7' });
-      const note = 'This game ended early and does not count towards your statistics.';
+      const note =
+        'This game ended early: its points count, but it does not count as a completed game.';
       expect(screen.queryAllByText(note)).toHaveLength(shown);
     },
   );

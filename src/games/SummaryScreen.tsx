@@ -1,8 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { finishGame } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppSelector } from '../core/hooks';
 import type { ModalScreenProps } from '../core/navigationTypes';
 import { translate } from '../core/translate';
 import { selectUserSettings } from '../profile/userReducer';
@@ -10,7 +9,6 @@ import { Button } from '../kit/Button';
 import { HeaderBar } from '../kit/HeaderBar';
 import { space } from '../core/theme';
 import { Screen } from '../kit/Screen';
-import { log } from '../platform/log';
 import { GameNotFoundText } from './GameNotFoundText';
 import { dateOrderText } from './dateOrder';
 import { GameOverView } from './GameOverView';
@@ -22,13 +20,7 @@ import type { ReviewKey } from '../core/reviewTypes';
 import { sameKey } from '../progress/reviewDeck';
 import { ReviewGameDescriptor } from '../progress/reviewGame';
 
-const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
-  selectUserSettings(state).iLearn;
-
 const gameList = { screen: 'Games', params: { screen: 'Games' } } as const;
-
-// Results already reported to the store, so that a summary drawn again never counts twice.
-const finished = new WeakSet<GameResults>();
 
 /** The items the game's wrong answers asked, each once, in the order they were missed. */
 function missesOf(results: GameResults): ReviewKey[] {
@@ -40,29 +32,13 @@ function missesOf(results: GameResults): ReviewKey[] {
   return misses;
 }
 
-/** Reports the finished game once and shows how it went; "Close" leaves past the play screen. */
+/** Shows how the game went; "Close" leaves past the play screen. */
 export function SummaryScreen({ navigation, route }: ModalScreenProps<'Summary'>) {
-  const dispatch = useAppDispatch();
-  const iLearn = useAppSelector(selectILearn);
   const games = useAppSelector((state) => state.user.data.settings.games);
+  const iLearn = useAppSelector((state) => selectUserSettings(state).iLearn);
   const [params] = useState(() => readSummaryParams(route.params));
   const { game, results, goBackFrom } = params;
   const [misses] = useState(() => (results ? missesOf(results) : []));
-
-  useEffect(() => {
-    if (!game || !results || finished.has(results)) return;
-    finished.add(results);
-    // Without its play screen beneath, the summary comes from an address (a reload on the
-    // web): the game was reported when it was played.
-    const isAfterPlay = navigation.getState().routes.some((r) => r.key === goBackFrom);
-    if (!isAfterPlay) {
-      log.info(`The summary of "${game.key}" is not after its game; not reported again`);
-      return;
-    }
-    dispatch(finishGame({ lang: iLearn, game: game.key, results }));
-    // Once, when first shown: later changes to the language do not report the game again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toGameList = () => navigation.popTo('Main', gameList);
 

@@ -1,8 +1,10 @@
-import type { AppAction } from '../core/actions';
+import { finishGame, type AppAction } from '../core/actions';
+import { now } from '../platform/clock';
 import { log } from '../platform/log';
 import type { Game } from './engine/createGame';
 import type { GameEffect, GameState, GameStep, SpeechRequest } from './engine/gameTypes';
 import type { GameResults } from '../core/gameDataTypes';
+import { away, back, played, startPlayTime, stretchBoundMs, type PlayTime } from './playTime';
 
 /** What the screen lends the game to carry out its effects. */
 export type GameOutlets = {
@@ -31,6 +33,9 @@ export type GameRunner = {
   close: () => void;
   /** The time-limit clock ran out. */
   timeUp: () => void;
+  /** The app went to the background, or came back: time away is not play. */
+  away: () => void;
+  back: () => void;
   /** Cancels the pending timers; the game takes no further step. */
   dispose: () => void;
 };
@@ -41,6 +46,15 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
   let hasStarted = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const listeners = new Set<() => void>();
+  const boundMs = stretchBoundMs(game.context.settings.timeLimit);
+  let time: PlayTime | undefined;
+
+  // The game's end is its own, like its points: it is booked whatever the screen draws next.
+  const finish = (results: GameResults) => {
+    const { learntLanguage, gameKey } = game.context;
+    const playedMs = time?.playedMs ?? 0;
+    outlets.dispatch(finishGame({ lang: learntLanguage(), game: gameKey, results, playedMs }));
+  };
 
   const perform = (effect: GameEffect) => {
     switch (effect.type) {
@@ -58,6 +72,7 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
         outlets.dispatch(effect.action);
         return;
       case 'quit':
+        finish(effect.results);
         outlets.quit(effect.results);
         return;
       case 'schedule': {
@@ -75,6 +90,7 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
   // The new state is in place before any effect runs, so a replay says the new question.
   const run = (operation: (current: GameState) => GameStep) => {
     if (isDisposed) return;
+    if (time && !state.finished) time = played(time, now(), boundMs);
     const step = operation(state);
     if (step.state !== state) {
       state = step.state;
@@ -98,6 +114,7 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
     start: () => {
       if (hasStarted) return;
       hasStarted = true;
+      time = startPlayTime(now());
       run(game.countdown);
     },
     padPress: (digit) => run((current) => game.padPress(current, digit)),
@@ -107,6 +124,12 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
     replaySlowly: () => run(game.replaySlowly),
     close: () => run((current) => game.countdownFinished(current, true)),
     timeUp: () => run((current) => game.countdownFinished(current, false)),
+    away: () => {
+      if (time && !state.finished) time = away(time, now(), boundMs);
+    },
+    back: () => {
+      if (time) time = back(time, now());
+    },
     dispose: () => {
       isDisposed = true;
       timers.forEach(clearTimeout);

@@ -33,9 +33,8 @@ describe('rules loaded when their language is learnt', () => {
     const before = rulesVersion();
     expect(rulesStatus('sv-SE')).toBe('coming');
     expect(rulesFor('sv-SE')).toBeUndefined();
-    const first = loadRules('sv-SE');
-    expect(loadRules('sv-SE')).toBe(first);
-    const rules = await first;
+    const [rules, again] = await Promise.all([loadRules('sv-SE'), loadRules('sv-SE')]);
+    expect(again).toBe(rules);
     expect(rulesStatus('sv-SE')).toBe('in');
     expect(rulesFor('sv-SE')).toBe(rules);
     expect(await loadRules('sv-SE')).toBe(rules);

@@ -1,3 +1,4 @@
+import { cachedUntilFailure } from '../platform/cachedPromise';
 import { log } from '../platform/log';
 import { entryFor } from './LanguageCatalogue';
 import type { LanguageRules } from './LanguageRules';
@@ -9,7 +10,7 @@ import type { LanguageRules } from './LanguageRules';
 export type RulesStatus = 'in' | 'coming' | 'none';
 
 const loaded = new Map<string, LanguageRules>();
-const loading = new Map<string, Promise<LanguageRules | undefined>>();
+const loaders = new Map<string, () => Promise<LanguageRules>>();
 const failed = new Set<string>();
 const listeners = new Set<() => void>();
 let version = 0;
@@ -39,30 +40,30 @@ export function rulesStatus(code: string): RulesStatus {
 export function loadRules(code: string): Promise<LanguageRules | undefined> {
   const load = entryFor(code)?.loadData;
   if (loaded.has(code) || !load) return Promise.resolve(rulesFor(code));
-  let pending = loading.get(code);
-  if (pending) return pending;
-  pending = load()
-    .then(
-      (rules) => {
-        loaded.set(code, rules);
-        return rules;
-      },
-      (error: unknown) => {
-        failed.add(code);
-        log.warn(
-          `The rules of "${code}" could not be loaded; it keeps the games of those at hand`,
-          error,
-        );
-        return rulesFor(code);
-      },
-    )
-    .finally(() => {
-      loading.delete(code);
-      changed();
-    });
-  loading.set(code, pending);
+  let loader = loaders.get(code);
+  if (!loader) {
+    loader = cachedUntilFailure(() =>
+      load().then(
+        (rules) => {
+          loaded.set(code, rules);
+          changed();
+          return rules;
+        },
+        (error: unknown) => {
+          failed.add(code);
+          log.warn(
+            `The rules of "${code}" could not be loaded; it keeps the games of those at hand`,
+            error,
+          );
+          changed();
+          throw error;
+        },
+      ),
+    );
+    loaders.set(code, loader);
+  }
   if (failed.delete(code)) changed();
-  return pending;
+  return loader().catch(() => rulesFor(code));
 }
 
 /** Called whenever rules come in or fail to; returns the unsubscribe. */

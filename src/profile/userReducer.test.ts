@@ -5,15 +5,8 @@ import {
   updateUserSettings,
 } from '../core/actions';
 import type { AppAction } from '../core/actions';
-import { setServices } from '../core/services';
 import type { UserSettings, UserState } from '../core/userTypes';
 import { defaultUserState, userReducer } from './userReducer';
-
-const setUserProperty = jest.fn();
-beforeEach(() => {
-  setUserProperty.mockClear();
-  setServices({ analytics: { setUserId: jest.fn(), setUserProperty, logEvent: jest.fn() } });
-});
 
 const timed = {
   range: { min: 0, max: 100, min_idx: 0, max_idx: 10 },
@@ -87,31 +80,11 @@ describe('user reducer', () => {
   test('an action it does not handle returns the very slice', () => {
     const before = userWith({});
     expect(userReducer(before, diceClicked())).toBe(before);
-    expect(setUserProperty).not.toHaveBeenCalled();
   });
 
   test('starts from the defaults', () => {
     expect(userReducer(undefined, diceClicked())).toEqual({
       data: { settings: { iSpeak: 'en-US', iLearn: 'en-US', games: {} } },
     });
-  });
-});
-
-describe('user properties on UPDATE_USER_SETTINGS', () => {
-  test('are read from the slice before the merge, iSpeak first', () => {
-    // The settings screen writes the new choice in place before it dispatches.
-    const state = userWith({});
-    state.data.settings.iLearn = 'ja-JP';
-    userReducer(state, updateUserSettings({ ...state.data.settings, iLearn: 'ko-KR' }));
-    expect(setUserProperty.mock.calls).toEqual([
-      ['iSpeak', 'en-US'],
-      ['iLearn', 'ja-JP'],
-    ]);
-  });
-
-  test('are sent when neither language changed', () => {
-    const state = userWith({});
-    userReducer(state, updateUserSettings(state.data.settings));
-    expect(setUserProperty).toHaveBeenCalledTimes(2);
   });
 });

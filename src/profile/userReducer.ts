@@ -1,61 +1,44 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { saveGameSettings, savedUserSettings, updateUserSettings } from '../core/actions';
 import type { GameSettings } from '../core/gameDataTypes';
-import type { AppAction } from '../core/actions';
-import { services } from '../core/services';
 import type { UserSettings, UserState } from '../core/userTypes';
 
 const DEFAULT_LANGUAGE = 'en-US';
 
-// A fresh record every time: the settings screen writes into the stored record in place, so a
-// shared constant would carry one store's edits into the next.
 export function defaultUserState(): UserState {
   return { data: { settings: { iSpeak: DEFAULT_LANGUAGE, iLearn: DEFAULT_LANGUAGE, games: {} } } };
 }
 
+// Copied in, so the tree never shares a record with the screen that sent it.
 function copyGameSettings(settings: GameSettings): GameSettings {
   return settings.range ? { ...settings, range: { ...settings.range } } : { ...settings };
 }
 
-function copyGames(games: Record<string, GameSettings>): Record<string, GameSettings> {
-  return Object.fromEntries(
-    Object.entries(games).map(([key, value]) => [key, copyGameSettings(value)]),
-  );
+function copied(changes: Partial<UserSettings>): Partial<UserSettings> {
+  if (!changes.games) return changes;
+  const games = Object.entries(changes.games).map(([key, value]) => [key, copyGameSettings(value)]);
+  return { ...changes, games: Object.fromEntries(games) };
 }
 
-// One level deep: a `games` member replaces the whole record. Payload records are copied so the
-// tree never shares an object with the screen that sent them.
-function merge(settings: UserSettings, changes: Partial<UserSettings>): UserSettings {
-  const merged = { ...settings, ...changes };
-  if (changes.games) merged.games = copyGames(changes.games);
-  return merged;
-}
+const userSlice = createSlice({
+  name: 'user',
+  initialState: defaultUserState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      // One level deep: a `games` member replaces the whole record.
+      .addCase(updateUserSettings, (state, { payload }) => {
+        Object.assign(state.data.settings, copied(payload));
+      })
+      .addCase(savedUserSettings, (state, { payload }) => {
+        Object.assign(state.data.settings, copied(payload.settings));
+      })
+      .addCase(saveGameSettings, (state, { payload }) => {
+        state.data.settings.games[payload.game] = copyGameSettings(payload.settings);
+      }),
+});
 
-function withSettings(state: UserState, settings: UserSettings): UserState {
-  return { ...state, data: { ...state.data, settings } };
-}
-
-export function userReducer(state: UserState = defaultUserState(), action: AppAction): UserState {
-  switch (action.type) {
-    case 'UPDATE_USER_SETTINGS': {
-      const { settings } = state.data;
-      // Read before the merge: the settings screen has already written the new choice in place.
-      services().analytics.setUserProperty('iSpeak', settings.iSpeak);
-      services().analytics.setUserProperty('iLearn', settings.iLearn);
-      return withSettings(state, merge(settings, action.payload));
-    }
-    case 'SAVED_USER_SETTINGS':
-      return withSettings(state, merge(state.data.settings, action.payload.settings));
-    case 'SAVE_GAME_SETTINGS': {
-      const { settings } = state.data;
-      const games = {
-        ...settings.games,
-        [action.payload.game]: copyGameSettings(action.payload.settings),
-      };
-      return withSettings(state, { ...settings, games });
-    }
-    default:
-      return state;
-  }
-}
+export const userReducer = userSlice.reducer;
 
 export const selectUserSettings = (state: { user: UserState }): UserSettings =>
   state.user.data.settings;

@@ -6,21 +6,13 @@ import {
   startGame,
   type AppAction,
 } from '../core/actions';
-import { setServices } from '../core/services';
 import type { RootState } from '../core/state';
 import { setClockSource } from '../platform/clock';
-import { setLogSink } from '../platform/log';
+import type { GameResults } from '../core/gameDataTypes';
 import { emptyDeck } from './reviewDeck';
 import { challengesReducer } from './challengesReducer';
 import { statsReducer } from './statsReducer';
 import type { LanguageStats, StatsState } from '../core/statsTypes';
-
-const logEvent = jest.fn();
-
-beforeEach(() => {
-  logEvent.mockReset();
-  setServices({ analytics: { setUserId: jest.fn(), setUserProperty: jest.fn(), logEvent } });
-});
 
 const tree = (stats: StatsState): RootState => ({
   app: { ready: true, settingsOpen: false },
@@ -30,11 +22,15 @@ const tree = (stats: StatsState): RootState => ({
 });
 
 const score = scorePoints({ lang: 'fr', game: 'timed', points: 1 });
-const finish = finishGame({
-  lang: 'fr',
-  game: 'timed',
-  results: { userQuit: false, totalPoints: 0, right: 0, wrong: 0, guesses: [], points: [] },
-});
+const finishResults: GameResults = {
+  userQuit: false,
+  totalPoints: 1,
+  right: 1,
+  wrong: 0,
+  guesses: [['1', '1', '1']],
+  points: [],
+};
+const finish = finishGame({ lang: 'fr', game: 'timed', results: finishResults, playedMs: 60_000 });
 
 const totals = ({ points = 0, streak = 0, counts = 0, duration = 0 }): LanguageStats => ({
   points: { total: points },
@@ -42,8 +38,6 @@ const totals = ({ points = 0, streak = 0, counts = 0, duration = 0 }): LanguageS
   counts: { total: counts },
   duration: { total: duration },
 });
-
-const logged = () => logEvent.mock.calls.map(([name, params]) => [name, params.achievement_id]);
 
 const HOUR = 3_600_000;
 const allPoints = ['2', '3', '4', '5', '6', '7', '8', '9', '10'].map((f) => `${f}000-points`);
@@ -90,7 +84,6 @@ describe('each challenge completes at its threshold', () => {
   ])('%s', (_, action, values, expected) => {
     const next = challengesReducer(tree({ fr: totals(values) }), action);
     expect(next.stats.challenges?.completed ?? []).toEqual(expected);
-    expect(logged()).toEqual(expected.map((key) => ['unlock_achievement', key]));
   });
 
   test('thresholds are tested against the language of the action', () => {
@@ -101,11 +94,10 @@ describe('each challenge completes at its threshold', () => {
 });
 
 describe('completed challenges', () => {
-  test('are kept, never logged again, and new ones are appended after them', () => {
+  test('are kept, and new ones are appended after them', () => {
     const given = tree({ fr: totals({ points: 101 }), challenges: { completed: ['10-points'] } });
     const next = challengesReducer(given, score);
     expect(next.stats.challenges).toEqual({ completed: ['10-points', '100-points'] });
-    expect(logged()).toEqual([['unlock_achievement', '100-points']]);
     expect(given.stats.challenges).toEqual({ completed: ['10-points'] });
     expect(next.app).toBe(given.app);
     expect(next.user).toBe(given.user);
@@ -128,41 +120,27 @@ describe('completed challenges', () => {
     ['a first score with no statistics at all', score, {}],
     ['an action the pass does not handle', appActive(), { fr: totals({ points: 5000 }) }],
     ['START_GAME', startGame('timed'), { fr: totals({ counts: 10 }) }],
-  ])('%s returns the very tree and logs nothing', (_, action, stats) => {
+  ])('%s returns the very tree', (_, action, stats) => {
     const state = tree(stats);
     expect(challengesReducer(state, action)).toBe(state);
-    expect(logEvent).not.toHaveBeenCalled();
-  });
-
-  test('a failing analytics sink is logged and the challenge still completes', () => {
-    const sink = jest.fn();
-    setLogSink(sink);
-    logEvent.mockImplementation(() => {
-      throw new Error('offline');
-    });
-    const next = challengesReducer(tree({}), diceClicked());
-    expect(next.stats.challenges).toEqual({ completed: ['dice-clicked'] });
-    expect(sink).toHaveBeenCalledWith('warn', expect.any(String), expect.any(Error));
   });
 });
 
 describe('with the statistics recorder', () => {
   const local = (day: number, hour: number) => new Date(2025, 5, day, hour).getTime();
-  let clock = 0;
 
-  beforeEach(() => {
-    setClockSource({ now: () => clock });
-  });
+  const finishedAt = (instant: number, playedMs = 60_000): AppAction => {
+    setClockSource({ now: () => instant });
+    return finishGame({ lang: 'fr', game: 'timed', results: finishResults, playedMs });
+  };
 
-  const dispatch = (state: RootState, action: AppAction, instant: number): RootState => {
-    clock = instant;
+  const dispatch = (state: RootState, action: AppAction): RootState => {
     const stats = statsReducer(state.stats, action);
     return challengesReducer(stats === state.stats ? state : { ...state, stats }, action);
   };
 
   test("a new user's first long game completes 1-game, then half-an-hour", () => {
-    let state = dispatch(tree({}), startGame('timed'), local(10, 12));
-    state = dispatch(state, finish, local(10, 12) + HOUR / 2 + 1);
+    const state = dispatch(tree({}), finishedAt(local(10, 12), HOUR / 2 + 1));
     expect(state.stats.challenges?.completed).toEqual(['1-game', 'half-an-hour']);
   });
 
@@ -170,7 +148,7 @@ describe('with the statistics recorder', () => {
     let state = tree({ fr: { streak: { total: 30, lastPlay: '2025-05-01' } } });
     const weekAfter = [];
     for (let day = 1; day <= 7; day += 1) {
-      state = dispatch(state, finish, local(day, 20));
+      state = dispatch(state, finishedAt(local(day, 20)));
       weekAfter.push(state.stats.challenges?.completed.includes('1-week'));
     }
     expect(weekAfter).toEqual([false, false, false, false, false, false, true]);

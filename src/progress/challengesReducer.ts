@@ -1,7 +1,5 @@
 import type { AppAction } from '../core/actions';
-import { services } from '../core/services';
 import type { RootState } from '../core/state';
-import { log } from '../platform/log';
 import type { ChallengeKey } from './ChallengeCatalogue';
 import { completedChallengeKeys, languageStatsOf, totalOf } from './statsSelectors';
 
@@ -63,14 +61,6 @@ function earnedBy(state: RootState, action: AppAction): ChallengeKey[] | undefin
   }
 }
 
-function logUnlocked(key: ChallengeKey): void {
-  try {
-    services().analytics.logEvent('unlock_achievement', { achievement_id: key });
-  } catch (error) {
-    log.warn('Analytics failed to log a completed challenge', error);
-  }
-}
-
 /**
  * Appends the challenges that the action's language has newly passed to the completed list.
  * Runs over the whole tree after the slice reducers. Returns the very tree it was given when
@@ -83,7 +73,6 @@ export function challengesReducer(state: RootState, action: AppAction): RootStat
   const fresh = earned.filter((key) => !completed.includes(key));
   if (fresh.length === 0) return state;
 
-  fresh.forEach(logUnlocked);
   return {
     ...state,
     stats: {

@@ -1,21 +1,13 @@
-import {
-  appActive,
-  appInactive,
-  finishGame,
-  scorePoints,
-  startGame,
-  type AppAction,
-} from '../core/actions';
-import { setServices } from '../core/services';
+import { finishGame, scorePoints, type AppAction } from '../core/actions';
 import { setClockSource } from '../platform/clock';
-import { setLogSink } from '../platform/log';
 import { statsReducer } from './statsReducer';
 import type { LanguageStats, StatsState } from '../core/statsTypes';
 
-// The recorder against the clocks phones really have: days of 23 and 25 hours, games that run
+// The recorder against the clocks phones really have: days of 23 and 25 hours, games that end
 // over midnight or over the hour the clocks change, and a clock set back a whole day. Run in
 // every zone of the check (America/New_York, Europe/Berlin, Asia/Kolkata); instants are written
-// as local wall-clock times or as real time elapsed from them, so the cases hold in each.
+// as local wall-clock times or as real time elapsed from them, so the cases hold in each. The
+// time a game was played comes measured by its runner; here it is booked.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -29,26 +21,28 @@ const dateKeyOf = (instant: number) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
-let clock = 0;
-beforeEach(() => {
-  setClockSource({ now: () => clock });
-  setServices({ ratingPrompt: { notePositiveEvent: () => undefined } });
-  setLogSink(() => undefined);
-});
+type Step = [instant: number, action: () => AppAction];
 
-type Step = [instant: number, action: AppAction];
-
+// Each action is made at its instant, as the game makes it when the clock says so.
 const play = (steps: Step[], state: StatsState = {}): LanguageStats => {
-  const stats = steps.reduce((slice, [instant, action]) => {
-    clock = instant;
-    return statsReducer(slice, action);
+  const stats = steps.reduce((slice, [instant, make]) => {
+    setClockSource({ now: () => instant });
+    return statsReducer(slice, make());
   }, state);
   return JSON.parse(JSON.stringify(stats.fr ?? {}));
 };
 
-const results = { userQuit: false, totalPoints: 0, right: 0, wrong: 0, guesses: [], points: [] };
-const finish = () => finishGame({ lang: 'fr', game: 'timed', results });
-const score = (points: number) => scorePoints({ lang: 'fr', game: 'timed', points });
+const results = {
+  userQuit: false,
+  totalPoints: 1,
+  right: 1,
+  wrong: 0,
+  guesses: [['1', '1', '1']] as [string, string, string][],
+  points: [],
+};
+const finish = (playedMs: number) => () =>
+  finishGame({ lang: 'fr', game: 'timed', results, playedMs });
+const score = (points: number) => () => scorePoints({ lang: 'fr', game: 'timed', points });
 
 describe('a game over a change of the clocks or over midnight', () => {
   // Each game starts at a local time and lasts `minutes` of real time, whatever the wall clock
@@ -63,9 +57,8 @@ describe('a game over a change of the clocks or over midnight', () => {
   ])('%s: the real time is booked whole on the finishing date', (_name, start, minutes) => {
     const end = start + minutes * MINUTE;
     const fr = play([
-      [start, startGame('timed')],
       [start + MINUTE, score(3)],
-      [end, finish()],
+      [end, finish(minutes * MINUTE)],
     ]);
     const [day, finished] = [dateKeyOf(start + MINUTE), dateKeyOf(end)];
     const spent = minutes * MINUTE;
@@ -73,17 +66,6 @@ describe('a game over a change of the clocks or over midnight', () => {
     expect(fr.counts).toEqual({ total: 1, [finished]: 1, timed: 1 });
     expect(fr.points).toMatchObject({ total: 3, [day]: 3 });
     expect(fr.streak).toEqual({ total: 1, [finished]: 1, lastPlay: finished });
-  });
-
-  test('time away over the spring-forward hour is real time away, not wall-clock time', () => {
-    const start = local(2025, 3, 30, 1, 0);
-    const fr = play([
-      [start, startGame('timed')],
-      [start + 20 * MINUTE, appInactive()],
-      [start + 80 * MINUTE, appActive()],
-      [start + 90 * MINUTE, finish()],
-    ]);
-    expect(fr.duration?.total).toBe(30 * MINUTE);
   });
 
   test('the hours of a 25-hour day all belong to that day', () => {
@@ -112,39 +94,17 @@ describe('a clock set back a day', () => {
   test('a game that runs while the clock goes back is counted, with no time taken off', () => {
     const fr = play(
       [
-        [noon, startGame('timed')],
         [noon + 2 * MINUTE, score(5)],
         [noon - DAY + 4 * MINUTE, score(2)],
-        [noon - DAY + 5 * MINUTE, finish()],
+        [noon - DAY + 5 * MINUTE, finish(4 * MINUTE)],
       ],
       before,
     );
     expect(fr.points).toMatchObject({ total: 27, [TODAY]: 25, '2025-06-09': 2 });
     expect(fr.counts).toMatchObject({ total: 6, [TODAY]: 5, '2025-06-09': 1, timed: 1 });
-    expect(fr.duration).toMatchObject({ total: 10 * MINUTE, '2025-06-09': 0, timed: 0 });
+    expect(fr.duration).toMatchObject({ total: 14 * MINUTE, [TODAY]: 10 * MINUTE });
+    expect(fr.duration).toMatchObject({ '2025-06-09': 4 * MINUTE, timed: 4 * MINUTE });
     // The streak never falls because the clock did.
     expect(fr.streak?.total).toBe(3);
-  });
-
-  test('time away while the clock goes back moves no start time backwards', () => {
-    const fr = play([
-      [noon, startGame('timed')],
-      [noon + 5 * MINUTE, appInactive()],
-      [noon - DAY + 6 * MINUTE, appActive()],
-      [noon - DAY + 16 * MINUTE, finish()],
-    ]);
-    expect(fr.duration?.total).toBe(0);
-    expect(fr.counts?.total).toBe(1);
-  });
-
-  test('a game started after the clock went back counts its own time', () => {
-    const fr = play(
-      [
-        [noon - DAY, startGame('timed')],
-        [noon - DAY + 7 * MINUTE, finish()],
-      ],
-      before,
-    );
-    expect(fr.duration).toMatchObject({ total: 17 * MINUTE, '2025-06-09': 7 * MINUTE });
   });
 });

@@ -9,11 +9,8 @@ import {
   stateRestored,
   type AppAction,
 } from '../core/actions';
-import { setServices } from '../core/services';
 import type { GameKey, GameResults } from '../core/gameDataTypes';
-import { setClockSource } from '../platform/clock';
-import { setLogSink, type LogSink } from '../platform/log';
-import { backgroundSince, gameStartTimes, statsReducer } from './statsReducer';
+import { statsReducer } from './statsReducer';
 import type { LanguageStats, StatsState, StreakRecord } from '../core/statsTypes';
 
 // Local wall-clock instants: the cases hold in any time zone. Run them under
@@ -30,35 +27,28 @@ const MINUTE = 60_000;
 const TODAY = '2025-06-10';
 const NOON = local(2025, 6, 10);
 
-let clock = NOON;
-const notePositiveEvent = jest.fn();
-
-beforeEach(() => {
-  clock = NOON;
-  setClockSource({ now: () => clock });
-  notePositiveEvent.mockReset();
-  setServices({ ratingPrompt: { notePositiveEvent } });
-});
-
 type Step = [instant: number, action: AppAction];
 
-const play = (steps: Step[], state: StatsState = {}): StatsState =>
-  steps.reduce((stats, [instant, action]) => {
-    clock = instant;
-    return statsReducer(stats, action);
-  }, state);
+// The time an action was made at, as its creator would have read it from the clock then.
+const madeAt = (action: AppAction, at: number): AppAction =>
+  action.type === 'SCORE_POINTS' || action.type === 'FINISH_GAME'
+    ? ({ ...action, payload: { ...action.payload, at } } as AppAction)
+    : action;
 
-const results = (userQuit = false): GameResults => ({
+const play = (steps: Step[], state: StatsState = {}): StatsState =>
+  steps.reduce((stats, [instant, action]) => statsReducer(stats, madeAt(action, instant)), state);
+
+const results = (userQuit = false, answers = 1): GameResults => ({
   userQuit,
-  totalPoints: 0,
-  right: 0,
+  totalPoints: answers,
+  right: answers,
   wrong: 0,
-  guesses: [],
+  guesses: Array.from({ length: answers }, () => ['1', '1', '1']),
   points: [],
 });
 
-const finish = (game: GameKey = 'timed', userQuit = false, lang = 'fr') =>
-  finishGame({ lang, game, results: results(userQuit) });
+const finish = (game: GameKey = 'timed', userQuit = false, lang = 'fr', playedMs = MINUTE) =>
+  finishGame({ lang, game, results: results(userQuit), playedMs });
 const score = (points: number, game: GameKey = 'timed', lang = 'fr') =>
   scorePoints({ lang, game, points });
 const fr = (stats: StatsState) => stats.fr as LanguageStats;
@@ -204,52 +194,37 @@ describe('FINISH_GAME: the day streak', () => {
   });
 });
 
-describe('FINISH_GAME: games completed, time spent and the rating prompt', () => {
+describe('FINISH_GAME: games completed and time spent', () => {
   const TEN_MINUTES = 10 * MINUTE;
+  const tenMinutes = { total: TEN_MINUTES, [TODAY]: TEN_MINUTES, timed: TEN_MINUTES };
+  const streak = { total: 1, [TODAY]: 1, lastPlay: TODAY };
 
   test.each([
     {
-      name: 'a started game played to its end',
-      started: true,
+      name: 'a game played to its end',
       quit: false,
-      counts: { total: 1, [TODAY]: 1, timed: 1 },
-      duration: { total: TEN_MINUTES, [TODAY]: TEN_MINUTES, timed: TEN_MINUTES },
-      events: 1,
+      answers: 3,
+      expected: { streak, counts: { total: 1, [TODAY]: 1, timed: 1 }, duration: tenMinutes },
     },
     {
-      name: 'a started game the user quit',
-      started: true,
+      name: 'a game the user quit keeps its time and streak, but is not completed',
       quit: true,
-      counts: { total: 0, [TODAY]: 0 },
-      duration: { total: TEN_MINUTES, [TODAY]: TEN_MINUTES, timed: TEN_MINUTES },
-      events: 1,
+      answers: 3,
+      expected: { streak, counts: { total: 0, [TODAY]: 0 }, duration: tenMinutes },
     },
-    {
-      name: 'a game whose start was not recorded',
-      started: false,
-      quit: false,
-      counts: { total: 1, [TODAY]: 1 },
-      duration: { total: 0, [TODAY]: 0 },
-      events: 0,
-    },
-    {
-      name: 'a quit game whose start was not recorded',
-      started: false,
-      quit: true,
-      counts: { total: 0, [TODAY]: 0 },
-      duration: { total: 0, [TODAY]: 0 },
-      events: 0,
-    },
-  ])('$name', ({ started, quit, counts, duration, events }) => {
-    const steps: Step[] = started ? [[NOON - TEN_MINUTES, startGame('timed')]] : [];
-    const next = play([...steps, [NOON, finish('timed', quit)]]);
-    expect(plain(fr(next))).toEqual({
-      streak: { total: 1, [TODAY]: 1, lastPlay: TODAY },
-      counts,
-      duration,
+    { name: 'a game ended before any answer records nothing', quit: false, answers: 0 },
+    { name: 'a game quit before any answer records nothing', quit: true, answers: 0 },
+  ])('$name', ({ quit, answers, expected }) => {
+    const action = finishGame({
+      lang: 'fr',
+      game: 'timed',
+      results: results(quit, answers),
+      playedMs: TEN_MINUTES,
     });
-    expect(notePositiveEvent).toHaveBeenCalledTimes(events);
-    expect(gameStartTimes.has('timed')).toBe(false);
+    const given: StatsState = {};
+    const next = play([[NOON, action]], given);
+    if (expected) expect(plain(fr(next))).toEqual(expected);
+    else expect(next).toBe(given);
   });
 
   test('adds to the records of earlier days and games', () => {
@@ -261,13 +236,7 @@ describe('FINISH_GAME: games completed, time spent and the rating prompt', () =>
       },
     };
     const before = plain(given);
-    const next = play(
-      [
-        [NOON - 1000, startGame('math')],
-        [NOON, finish('math')],
-      ],
-      given,
-    );
+    const next = play([[NOON, finish('math', false, 'fr', 1000)]], given);
     expect(given).toEqual(before);
     expect(fr(next).points).toBe(fr(given).points);
     expect(plain(fr(next).counts)).toEqual({ total: 5, '2025-06-09': 4, [TODAY]: 1, math: 5 });
@@ -279,23 +248,9 @@ describe('FINISH_GAME: games completed, time spent and the rating prompt', () =>
     });
   });
 
-  test('a second FINISH_GAME for one start adds only to the total and daily counts', () => {
-    const next = play([
-      [NOON - 1000, startGame('timed')],
-      [NOON, finish()],
-      [NOON + 5000, finish()],
-    ]);
-    expect(plain(fr(next).counts)).toEqual({ total: 2, [TODAY]: 2, timed: 1 });
-    expect(fr(next).duration).toEqual({ total: 1000, [TODAY]: 1000, timed: 1000 });
-    expect(notePositiveEvent).toHaveBeenCalledTimes(1);
-  });
-
-  test('a game across midnight is booked whole on the new date', () => {
-    const next = play([
-      [local(2025, 6, 9, 23, 50), startGame('timed')],
-      [local(2025, 6, 10, 0, 10), finish()],
-    ]);
+  test('a game across midnight is booked whole on the date it finished', () => {
     const twenty = 20 * MINUTE;
+    const next = play([[local(2025, 6, 10, 0, 10), finish('timed', false, 'fr', twenty)]]);
     expect(plain(fr(next))).toEqual({
       streak: { total: 1, [TODAY]: 1, lastPlay: TODAY },
       counts: { total: 1, [TODAY]: 1, timed: 1 },
@@ -303,22 +258,8 @@ describe('FINISH_GAME: games completed, time spent and the rating prompt', () =>
     });
   });
 
-  test('each game key keeps its own start time, and a new start replaces the old', () => {
-    const next = play([
-      [NOON - 9000, startGame('timed')],
-      [NOON - 5000, startGame('math')],
-      [NOON - 2000, startGame('math')],
-      [NOON, finish('math')],
-    ]);
-    expect(fr(next).duration).toEqual({ total: 2000, [TODAY]: 2000, math: 2000 });
-    expect([...gameStartTimes]).toEqual([['timed', NOON - 9000]]);
-  });
-
-  test('a clock set back during a game adds no negative time', () => {
-    const next = play([
-      [NOON + 60_000, startGame('timed')],
-      [NOON, finish()],
-    ]);
+  test.each([-60_000, Number.NaN])('a played time of %s adds no time', (playedMs) => {
+    const next = play([[NOON, finish('timed', false, 'fr', playedMs)]]);
     expect(fr(next).duration).toEqual({ total: 0, [TODAY]: 0, timed: 0 });
   });
 
@@ -326,111 +267,6 @@ describe('FINISH_GAME: games completed, time spent and the rating prompt', () =>
     const de: LanguageStats = { counts: { total: 3, [TODAY]: 3 } };
     const next = play([[NOON, finish('timed', false, 'fr')]], { de });
     expect(next.de).toBe(de);
-    expect(fr(next).counts).toEqual({ total: 1, [TODAY]: 1 });
-  });
-
-  test('a failing rating prompt is logged and the game is still recorded', () => {
-    const sink = jest.fn<ReturnType<LogSink>, Parameters<LogSink>>();
-    setLogSink(sink);
-    notePositiveEvent.mockImplementation(() => {
-      throw new Error('storage full');
-    });
-    const next = play([
-      [NOON - 1000, startGame('timed')],
-      [NOON, finish()],
-    ]);
     expect(fr(next).counts).toEqual({ total: 1, [TODAY]: 1, timed: 1 });
-    expect(sink).toHaveBeenCalledWith('warn', expect.any(String), expect.any(Error));
-  });
-});
-
-describe('time spent away from the app', () => {
-  const m = (minutes: number) => NOON + minutes * MINUTE;
-
-  test.each<[string, Step[], number]>([
-    [
-      'away once during the game',
-      [
-        [m(0), startGame('timed')],
-        [m(10), appInactive()],
-        [m(25), appActive()],
-      ],
-      25,
-    ],
-    [
-      'inactive then background: the later leaving counts',
-      [
-        [m(0), startGame('timed')],
-        [m(10), appInactive()],
-        [m(12), appInactive()],
-        [m(20), appActive()],
-      ],
-      32,
-    ],
-    [
-      'away twice',
-      [
-        [m(0), startGame('timed')],
-        [m(5), appInactive()],
-        [m(10), appActive()],
-        [m(20), appInactive()],
-        [m(30), appActive()],
-      ],
-      25,
-    ],
-    [
-      'a repeated APP_ACTIVE takes the time away off once',
-      [
-        [m(0), startGame('timed')],
-        [m(10), appInactive()],
-        [m(20), appActive()],
-        [m(30), appActive()],
-      ],
-      30,
-    ],
-    [
-      'a game started while away counts from the return',
-      [
-        [m(0), appInactive()],
-        [m(5), startGame('timed')],
-        [m(15), appActive()],
-      ],
-      25,
-    ],
-    [
-      'away before the game started',
-      [
-        [m(0), appInactive()],
-        [m(5), appActive()],
-        [m(10), startGame('timed')],
-      ],
-      30,
-    ],
-    [
-      'never away: APP_ACTIVE alone moves nothing',
-      [
-        [m(0), startGame('timed')],
-        [m(10), appActive()],
-      ],
-      40,
-    ],
-  ])('%s', (_, steps, minutes) => {
-    const next = play([...steps, [m(40), finish()]]);
-    expect(fr(next).duration?.total).toBe(minutes * MINUTE);
-  });
-
-  test('moves the start time of every running game and is consumed by the return', () => {
-    play([
-      [m(0), startGame('timed')],
-      [m(3), startGame('math')],
-      [m(10), appInactive()],
-    ]);
-    expect(backgroundSince()).toBe(m(10));
-    play([[m(16), appActive()]]);
-    expect([...gameStartTimes]).toEqual([
-      ['timed', m(6)],
-      ['math', m(9)],
-    ]);
-    expect(backgroundSince()).toBeUndefined();
   });
 });

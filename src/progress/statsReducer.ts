@@ -1,8 +1,4 @@
-import type { AppAction } from '../core/actions';
-import { services } from '../core/services';
-import type { GameKey } from '../core/gameDataTypes';
-import { now } from '../platform/clock';
-import { log } from '../platform/log';
+import type { AppAction, FinishedGame } from '../core/actions';
 import { calendarDaysBetween, dateKeyOf, shiftDateKey } from './dateKeys';
 import { withChanges } from './sharedRecord';
 import { languageStatsOf, numberOr0 } from './statsSelectors';
@@ -15,24 +11,6 @@ import type {
   StreakRecord,
 } from '../core/statsTypes';
 
-// Timing of running games lives outside the tree for the whole run and is never persisted:
-// a game that was running when the process ended has no start time after the next start.
-const startTimes = new Map<GameKey, number>();
-let leftAt: number | undefined;
-
-/** Start time of each running game, by game key. */
-export const gameStartTimes: ReadonlyMap<GameKey, number> = startTimes;
-
-/** The time of the latest APP_INACTIVE not yet followed by APP_ACTIVE. */
-export function backgroundSince(): number | undefined {
-  return leftAt;
-}
-
-export function resetStatsRecorder(): void {
-  startTimes.clear();
-  leftAt = undefined;
-}
-
 type ScorePayload = Extract<AppAction, { type: 'SCORE_POINTS' }>['payload'];
 type FinishPayload = Extract<AppAction, { type: 'FINISH_GAME' }>['payload'];
 
@@ -43,8 +21,8 @@ function withLanguage(stats: StatsState, lang: string, next: LanguageStats): Sta
   return { ...stats, [lang]: next };
 }
 
-function recordPoints(stats: StatsState, { lang, game, points }: ScorePayload): StatsState {
-  const today = dateKeyOf(now());
+function recordPoints(stats: StatsState, { lang, game, points, at }: ScorePayload): StatsState {
+  const today = dateKeyOf(at);
   const language = languageStatsOf(stats, lang) ?? {};
   const record: PointsRecord = language.points ?? { total: 0, [today]: 0 };
   const earlier = record[game];
@@ -73,17 +51,14 @@ function nextStreak(record: StreakRecord, today: string): number {
   return Math.max(total, 1);
 }
 
-function notePositiveEvent(): void {
-  try {
-    services().ratingPrompt.notePositiveEvent();
-  } catch (error) {
-    log.warn('Rating prompt failed to note a finished game', error);
-  }
-}
+/** A game ended before any answer leaves no trace: no day of streak, no time, no count. */
+export const isRecordedGame = ({ results }: Pick<FinishedGame, 'results'>): boolean =>
+  results.guesses.length > 0;
 
-function recordFinish(stats: StatsState, { lang, game, results }: FinishPayload): StatsState {
-  const time = now();
-  const today = dateKeyOf(time);
+function recordFinish(stats: StatsState, finished: FinishPayload): StatsState {
+  const { lang, game, results, playedMs, at } = finished;
+  if (!isRecordedGame(finished)) return stats;
+  const today = dateKeyOf(at);
   const hasCounted = !results.userQuit;
   const language = languageStatsOf(stats, lang) ?? {};
 
@@ -100,43 +75,23 @@ function recordFinish(stats: StatsState, { lang, game, results }: FinishPayload)
   });
 
   const countsRecord: CountRecord = language.counts ?? { total: 0, [today]: 0 };
+  const counts = hasCounted
+    ? withChanges(countsRecord, {
+        total: numberOr0(countsRecord.total) + 1,
+        [today]: numberOr0(countsRecord[today]) + 1,
+        [game]: numberOr0(countsRecord[game]) + 1,
+      })
+    : countsRecord;
+
   const durationRecord: CountRecord = language.duration ?? { total: 0, [today]: 0 };
-  const countChanges: Partial<CountRecord> = {};
-  if (hasCounted) {
-    countChanges.total = numberOr0(countsRecord.total) + 1;
-    countChanges[today] = numberOr0(countsRecord[today]) + 1;
-  }
+  const elapsed = Math.max(0, numberOr0(playedMs));
+  const duration = withChanges(durationRecord, {
+    total: numberOr0(durationRecord.total) + elapsed,
+    [today]: numberOr0(durationRecord[today]) + elapsed,
+    [game]: numberOr0(durationRecord[game]) + elapsed,
+  });
 
-  let duration = durationRecord;
-  const startedAt = startTimes.get(game);
-  if (startedAt !== undefined) {
-    if (hasCounted) countChanges[game] = numberOr0(countsRecord[game]) + 1;
-    // A clock set back during the game must not take time off the totals.
-    const elapsed = Math.max(0, time - startedAt);
-    duration = withChanges(durationRecord, {
-      total: numberOr0(durationRecord.total) + elapsed,
-      [today]: numberOr0(durationRecord[today]) + elapsed,
-      [game]: numberOr0(durationRecord[game]) + elapsed,
-    });
-    startTimes.delete(game);
-  }
-  const counts = hasCounted ? withChanges(countsRecord, countChanges) : countsRecord;
-
-  const next = withLanguage(stats, lang, { ...language, streak, counts, duration });
-  if (startedAt !== undefined) notePositiveEvent();
-  return next;
-}
-
-function leaveBackground(): void {
-  if (leftAt === undefined) return;
-  const time = now();
-  const since = leftAt;
-  for (const [game, startedAt] of startTimes) {
-    // A game started while away was away for less time than the app.
-    startTimes.set(game, startedAt + Math.max(0, time - Math.max(startedAt, since)));
-  }
-  // Consumed: a repeated APP_ACTIVE must not move the start times a second time.
-  leftAt = undefined;
+  return withLanguage(stats, lang, { ...language, streak, counts, duration });
 }
 
 export function statsReducer(state: StatsState | undefined, action: AppAction): StatsState {
@@ -146,15 +101,6 @@ export function statsReducer(state: StatsState | undefined, action: AppAction): 
       return recordPoints(stats, action.payload);
     case 'FINISH_GAME':
       return recordFinish(stats, action.payload);
-    case 'START_GAME':
-      startTimes.set(action.payload.game, now());
-      return stats;
-    case 'APP_INACTIVE':
-      leftAt = now();
-      return stats;
-    case 'APP_ACTIVE':
-      leaveBackground();
-      return stats;
     default:
       return stats;
   }

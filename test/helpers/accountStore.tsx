@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppAction } from '../../src/core/actions';
 import { StoreProvider } from './screenTesting';
-import type { RatingService } from '../../src/core/services';
+import type { RatingService } from '../../src/core/storeTypes';
 import type { AppStore } from '../../src/core/storeTypes';
 import { buildStore, recordActions, storedSlices } from './testStore';
 import type { UserSettings } from '../../src/core/userTypes';

@@ -15,7 +15,7 @@ const results: GameResults = {
   totalPoints: 0,
   right: 0,
   wrong: 0,
-  guesses: [],
+  guesses: [['1', '1', '1']],
   points: [],
 };
 
@@ -40,7 +40,8 @@ export async function playGame(
     store.dispatch(scorePoints({ lang: LANG, game: 'timed', points: pointsOf(index) }));
   }
   await jest.advanceTimersByTimeAsync(answerEveryMs);
-  store.dispatch(finishGame({ lang: LANG, game: 'timed', results }));
+  const playedMs = (answers + 1) * answerEveryMs;
+  store.dispatch(finishGame({ lang: LANG, game: 'timed', results, playedMs }));
 }
 
 /** The persisted slices as plain data, the way they would be written. */

@@ -1,7 +1,9 @@
 import { finishGame, startGame } from '../../src/core/actions';
 import type { AppStore } from '../../src/core/storeTypes';
 import { buildStore, storedSlices, type StoredSlices } from './testStore';
-import type { GameKey } from '../../src/core/gameDataTypes';
+import type { GameKey, GuessRecord } from '../../src/core/gameDataTypes';
+
+const ONE_GUESS: GuessRecord = ['1', '1', '1'];
 import { setClockSource } from '../../src/platform/clock';
 import { createFakeStorage } from '../../src/platform/storage/fakeStorage';
 
@@ -38,7 +40,8 @@ export function playGame(
     finishGame({
       lang,
       game,
-      results: { userQuit, totalPoints: 0, right: 0, wrong: 0, guesses: [], points: [] },
+      results: { userQuit, totalPoints: 1, right: 1, wrong: 0, guesses: [ONE_GUESS], points: [] },
+      playedMs: minutes * 60_000,
     }),
   );
 }

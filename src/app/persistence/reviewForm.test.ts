@@ -1,4 +1,4 @@
-import { answerMissed } from '../../core/actions';
+import { answerMissed, scorePoints } from '../../core/actions';
 import type { ReviewDeck } from '../../core/reviewTypes';
 import { captureLog } from '../../platform/log/fakeLog';
 import { setClockSource } from '../../platform/clock';
@@ -218,7 +218,7 @@ describe('the deck in the store', () => {
     const { store } = buildStore(storage);
     await store.restored;
     store.dispatch(answerMissed({ key: key('en-US', 'timed', '97'), said: '97' }, start));
-    store.dispatch({ type: 'SCORE_POINTS', payload: { lang: 'en-US', game: 'timed', points: -1 } });
+    store.dispatch(scorePoints({ lang: 'en-US', game: 'timed', points: -1 }));
     await store.flush();
     expect(storage.writes.map((written) => written.key)).toEqual(
       expect.arrayContaining([partWith(storage, 'en-US', '97'), REVIEW_KEY, 'ql:stats']),

@@ -7,14 +7,7 @@ import {
   type AppAction,
 } from '../../core/actions';
 import type { AppSlice } from '../../core/appSliceTypes';
-import { setServices } from '../../core/services';
 import { appReducer } from './appReducer';
-
-const logEvent = jest.fn();
-beforeEach(() => {
-  logEvent.mockClear();
-  setServices({ analytics: { setUserId: jest.fn(), setUserProperty: jest.fn(), logEvent } });
-});
 
 const closed: AppSlice = { ready: false, settingsOpen: false };
 const open: AppSlice = { ready: true, settingsOpen: true };
@@ -28,17 +21,14 @@ test.each<[string, AppSlice, AppAction, AppSlice]>([
   const snapshot = { ...before };
   const next = appReducer(before, action);
   expect(next).toEqual(after);
-  expect(next).not.toBe(before);
   expect(before).toEqual(snapshot);
 });
 
-test.each<[string, AppAction, number]>([
-  ['APP_ACTIVE logs app_open', appActive(), 1],
-  ['an action of another slice', diceClicked(), 0],
-])('%s and returns the very record it was given', (_name, action, events) => {
+test.each<[string, AppAction]>([
+  ['APP_ACTIVE', appActive()],
+  ['an action of another slice', diceClicked()],
+])('%s returns the very record it was given', (_name, action) => {
   expect(appReducer(open, action)).toBe(open);
-  expect(logEvent).toHaveBeenCalledTimes(events);
-  if (events) expect(logEvent).toHaveBeenCalledWith('app_open');
 });
 
 test('starts with both flags off', () => {

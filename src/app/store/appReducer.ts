@@ -1,21 +1,24 @@
-import { STATE_RESTORED, type AppAction } from '../../core/actions';
+import { createSlice } from '@reduxjs/toolkit';
+import { closeSettings, openSettings, stateRestored } from '../../core/actions';
 import type { AppSlice } from '../../core/appSliceTypes';
-import { services } from '../../core/services';
 
-const defaultAppSlice = (): AppSlice => ({ ready: false, settingsOpen: false });
+const initialState: AppSlice = { ready: false, settingsOpen: false };
 
-export function appReducer(state: AppSlice = defaultAppSlice(), action: AppAction): AppSlice {
-  switch (action.type) {
-    case 'SETTINGS_OPENED':
-      return { ...state, settingsOpen: true };
-    case 'SETTINGS_CLOSED':
-      return { ...state, settingsOpen: false };
-    case STATE_RESTORED:
-      return { ...state, ready: true };
-    case 'APP_ACTIVE':
-      services().analytics.logEvent('app_open');
-      return state;
-    default:
-      return state;
-  }
-}
+const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(openSettings, (state) => {
+        state.settingsOpen = true;
+      })
+      .addCase(closeSettings, (state) => {
+        state.settingsOpen = false;
+      })
+      .addCase(stateRestored, (state) => {
+        state.ready = true;
+      }),
+});
+
+export const appReducer = appSlice.reducer;

@@ -1,5 +1,5 @@
 import { emptyDeck } from '../../progress/reviewDeck';
-import { compose } from 'redux';
+import type { StoreEnhancerStoreCreator } from '@reduxjs/toolkit';
 import {
   appActive,
   diceClicked,
@@ -202,20 +202,20 @@ describe('middleware', () => {
   ])(
     'development %s: the inspector, as "quillory" in real time, is attached %i times',
     (development, calls) => {
-      const inspector = jest.fn(() => compose);
-      const host = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof inspector };
-      host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
+      const inspector = jest.fn(() => (next: StoreEnhancerStoreCreator) => next);
+      const host = globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: typeof inspector };
+      host.__REDUX_DEVTOOLS_EXTENSION__ = inspector;
       try {
         buildStore(createFakeStorage(), { development });
       } finally {
-        delete host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+        delete host.__REDUX_DEVTOOLS_EXTENSION__;
       }
       expect(inspector).toHaveBeenCalledTimes(calls);
       if (calls) expect(inspector).toHaveBeenCalledWith({ name: 'quillory', realtime: true });
     },
   );
 
-  test('dispatch is synchronous and the reducers reach the installed analytics', async () => {
+  test('dispatch is synchronous and its effects reach the installed analytics', async () => {
     const { store, analytics } = buildStore(createFakeStorage());
     await store.restored;
     store.dispatch(scorePoints({ lang: 'fr', game: 'timed', points: 3 }));

@@ -1,13 +1,13 @@
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { thunk } from 'redux-thunk';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Analytics } from '../../core/analytics';
-import { setServices, type AnalyticsService, type RatingService } from '../../core/services';
 import type { RootState } from '../../core/state';
+import type {
+  AnalyticsService,
+  AppStore,
+  RatingService,
+  StoreServices,
+  WriterTurn,
+} from '../../core/storeTypes';
 import { log } from '../../platform/log';
 import { storage as platformStorage, type KeyValueStorage } from '../../platform/storage';
 import {
@@ -15,12 +15,12 @@ import {
   type WriterLock,
 } from '../../platform/writerLock/writerLock';
 import { actionLogger } from './actionLogger';
-import { inspectorCompose } from './devtools';
+import { inspectorEnhancer } from './devtools';
 import { loadLearntRules } from './learntRulesLoader';
 import { createPersistence } from '../persistence/persistence';
 import { rootReducer } from './rootReducer';
+import { createStoreEffects } from './storeEffects';
 import { createWriterTurn } from './writerTurn';
-import type { AppStore, WriterTurn } from '../../core/storeTypes';
 
 export type CreateAppStoreOptions = {
   storage?: KeyValueStorage;
@@ -33,15 +33,24 @@ export type CreateAppStoreOptions = {
   preloadedState?: RootState;
   /** The action logger and the inspector; on in development builds unless told otherwise. */
   development?: boolean;
+  /** The checks that fail at once on a write into the tree or a value that is not plain data. */
+  checks?: boolean;
 };
 
 const isDevelopmentBuild = (): boolean =>
   typeof __DEV__ === 'boolean' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
+const isProductionBuild = (): boolean => process.env.NODE_ENV === 'production';
+
+const noop = () => undefined;
+
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const development = options.development ?? isDevelopmentBuild();
-  const { ratingPrompt } = options;
-  setServices({ analytics: options.analytics ?? Analytics, ...(ratingPrompt && { ratingPrompt }) });
+  const checks = options.checks ?? !isProductionBuild();
+  const services: StoreServices = {
+    analytics: options.analytics ?? Analytics,
+    ratingPrompt: options.ratingPrompt ?? { notePositiveEvent: noop },
+  };
   const turn = createWriterTurn(options.writerLock ?? platformWriterLock, {
     flush: () => persistence.flush(),
     restore: () => persistence.restore(),
@@ -49,15 +58,23 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const persistence = createPersistence(options.storage ?? platformStorage, {
     canWrite: turn.canWrite,
   });
-  const middleware: Middleware[] = development
-    ? [thunk, actionLogger, persistence.middleware]
-    : [thunk, persistence.middleware];
-  const composeEnhancers = development ? inspectorCompose() : compose;
-  const store = createStore(
-    rootReducer,
-    options.preloadedState,
-    composeEnhancers(applyMiddleware(...middleware)),
-  );
+  const effects = createStoreEffects(services);
+  const outer: Middleware[] = development ? [actionLogger] : [];
+  const inspector = development ? inspectorEnhancer() : undefined;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: options.preloadedState,
+    middleware: (defaults) =>
+      defaults({
+        thunk: { extraArgument: services },
+        immutableCheck: checks,
+        serializableCheck: checks,
+      })
+        .concat(outer)
+        .concat(effects.middleware, persistence.middleware),
+    devTools: false,
+    enhancers: (defaults) => (inspector ? defaults().concat(inspector) : defaults()),
+  });
   loadLearntRules(store);
   // Read only once this window has the turn, so that what the window before it flushed is read.
   const restored = turn.claimed
@@ -70,5 +87,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     subscribe: turn.subscribe,
     useHere: turn.useHere,
   };
-  return Object.assign(store, { flush: persistence.flush, restored, writer }) as AppStore;
+  return Object.assign(store, {
+    flush: persistence.flush,
+    restored,
+    writer,
+    services,
+    listen: effects.listen,
+  }) as AppStore;
 }

@@ -1,17 +1,17 @@
-import { compose, type StoreEnhancer } from 'redux';
+import type { StoreEnhancer } from '@reduxjs/toolkit';
 
 const INSPECTOR_OPTIONS = { name: 'quillory', realtime: true } as const;
 
-type ComposeEnhancers = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
-type InspectorCompose = (options: typeof INSPECTOR_OPTIONS) => ComposeEnhancers;
-type InspectorHost = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: InspectorCompose };
+type InspectorHost = {
+  __REDUX_DEVTOOLS_EXTENSION__?: (options: typeof INSPECTOR_OPTIONS) => StoreEnhancer;
+};
 
 /**
- * Composes the enhancers with the remote inspector innermost, where one is attached (a browser
- * extension, a debugger that installs the hook); plain composition where none is.
+ * The remote inspector's enhancer, where one is attached (a browser extension, a debugger that
+ * installs the hook), read when the store is made; it goes innermost, after every middleware.
  */
-export function inspectorCompose(
+export function inspectorEnhancer(
   host: InspectorHost = globalThis as InspectorHost,
-): ComposeEnhancers {
-  return host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__?.(INSPECTOR_OPTIONS) ?? compose;
+): StoreEnhancer | undefined {
+  return host.__REDUX_DEVTOOLS_EXTENSION__?.(INSPECTOR_OPTIONS);
 }

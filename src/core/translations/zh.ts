@@ -78,8 +78,8 @@ export const zh: TranslationTable = {
   'Game Over!': '游戏结束！',
   'Oh... not great.': '哦……不太理想。',
   'Great job!': '干得好！',
-  'This game ended early and does not count towards your statistics.':
-    '这局游戏提前结束了，不计入你的统计数据。',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    '这局游戏提前结束了：得分照样计入，但不算作完成的一局。',
   '{{count}} correct answers': {
     zero: '回答正确 零次',
     one: '回答正确 一次',

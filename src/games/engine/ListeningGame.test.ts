@@ -58,7 +58,10 @@ describe('scoring', () => {
       { type: 'playSound', sound: 'right' },
       {
         type: 'dispatch',
-        action: { type: 'SCORE_POINTS', payload: { lang: 'en-US', game: 'timed', points: 1 } },
+        action: {
+          type: 'SCORE_POINTS',
+          payload: { lang: 'en-US', game: 'timed', points: 1, at: 1_000 },
+        },
       },
       {
         type: 'dispatch',

@@ -1,3 +1,4 @@
+import { cachedUntilFailure } from '../cachedPromise';
 import { log } from '../log';
 
 /**
@@ -27,21 +28,16 @@ export type SharedCodePage = {
 export function withSharedCode(load: ChunkLoader, page: SharedCodePage): ChunkLoader {
   const { address } = page;
   if (address === undefined) return load;
-  let shared: Promise<void> | undefined;
   let isSharedIn = false;
+  const runShared = cachedUntilFailure(() =>
+    page.runScript(address).then(() => {
+      isSharedIn = true;
+    }),
+  );
   return (path) => {
     if (isSharedIn) return load(path);
     page.preload(path);
-    shared ??= page.runScript(address).then(
-      () => {
-        isSharedIn = true;
-      },
-      (error: unknown) => {
-        shared = undefined;
-        throw error;
-      },
-    );
-    return shared.then(() => load(path));
+    return runShared().then(() => load(path));
   };
 }
 
