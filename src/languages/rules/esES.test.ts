@@ -1,6 +1,6 @@
 import { esES } from './esES';
 import { esMX } from './esMX';
-import { clockTimes, forceDraws, seedDraws, ordinalNumerals } from './ruleTesting';
+import { clockTimes, forceDraws, seedDraws } from './ruleTesting';
 
 // RAE, Diccionario panhispánico de dudas, "hora": the hour stands for "hora", feminine (la una, las
 // dos), y cuarto, y media, menos cuarto. Both variants tell the time the same way.
@@ -40,8 +40,21 @@ describe.each([
     }
   });
 
-  test.each(ordinalNumerals)('ordinal of %s takes "º"', (numeral) => {
-    expect(rules.ordinal(numeral)).toBe(`${numeral}º`);
+  // RAE, Ortografía de la lengua española (2010): the ordinals in words, décimo primero in two
+  // words beside undécimo; "11º" is left to an engine, which may read it as a cardinal or a degree.
+  test.each([
+    ['1', 'primero'],
+    ['3', 'tercero'],
+    ['9', 'noveno'],
+    ['11', 'décimo primero'],
+    ['12', 'décimo segundo'],
+    ['20', 'vigésimo'],
+    ['21', 'vigésimo primero'],
+    ['40', 'cuadragésimo'],
+    ['50', 'quincuagésimo'],
+    ['100', 'centésimo'],
+  ])('ordinal of %s is "%s"', (numeral, word) => {
+    expect(rules.ordinal(numeral)).toBe(word);
   });
 
   test('plus and minus', () => {

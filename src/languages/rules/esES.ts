@@ -1,6 +1,8 @@
+import { toOrdinal } from 'n2words/es-ES';
 import type { RulesButPhonePlan } from '../LanguageRules';
 import { random } from '../../platform/clock';
 import { nextHour } from '../rulesHelpers';
+import { CHECKED_ORDINALS, wordOrdinal } from './wordOrdinal';
 
 // The hour stands for "hora", feminine: "la una", where a bare digit 1 is read "uno". "Cuarto" is
 // a word, not "4º", which the screen would show as the ordinal fourth.
@@ -16,9 +18,8 @@ export function spanishTime(hour: number, minute: number): string {
   return asOnTheClock;
 }
 
-export function spanishOrdinal(numeral: string): string {
-  return `${numeral}º`;
-}
+// In words: an engine may read "11º" as the cardinal, or its sign as the degree.
+export const spanishOrdinal = wordOrdinal('Spanish', toOrdinal, CHECKED_ORDINALS);
 
 /** The digits of a number with its blanks removed. */
 export function digitsOf(phoneNumber: string): string[] {

@@ -1,5 +1,5 @@
 import { ptPT } from './ptPT';
-import { clockTimes, forceDraws, ordinalNumerals } from './ruleTesting';
+import { clockTimes, forceDraws } from './ruleTesting';
 
 const previousHour = (hour: number) => (hour === 1 ? 12 : hour - 1);
 
@@ -68,8 +68,20 @@ describe('time', () => {
   });
 });
 
-test.each(ordinalNumerals)('ordinal of %s takes "º"', (numeral) => {
-  expect(ptPT.ordinal(numeral)).toBe(`${numeral}º`);
+// Cunha & Cintra, Nova Gramática do Português Contemporâneo, the ordinals: décimo primeiro,
+// vigésimo primeiro, quinquagésimo; in words, since an engine may read "11º" as the cardinal.
+test.each([
+  ['1', 'primeiro'],
+  ['9', 'nono'],
+  ['11', 'décimo primeiro'],
+  ['12', 'décimo segundo'],
+  ['20', 'vigésimo'],
+  ['21', 'vigésimo primeiro'],
+  ['40', 'quadragésimo'],
+  ['50', 'quinquagésimo'],
+  ['100', 'centésimo'],
+])('ordinal of %s is "%s"', (numeral, word) => {
+  expect(ptPT.ordinal(numeral)).toBe(word);
 });
 
 test('plus and minus', () => {

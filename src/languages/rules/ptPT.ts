@@ -1,5 +1,7 @@
+import { toOrdinal } from 'n2words/pt-PT';
 import type { RulesButPhonePlan } from '../LanguageRules';
 import { nextHour } from '../rulesHelpers';
+import { CHECKED_ORDINALS, wordOrdinal } from './wordOrdinal';
 
 // "Hora" is feminine: uma, duas, where the digits 1 and 2 are read um, dois.
 const hours = [
@@ -37,7 +39,8 @@ function time(hour: number, minute: number): string {
 export const ptPT: RulesButPhonePlan = {
   time,
   sayPhoneNumber: (phoneNumber) => Array.from(phoneNumber.replace(/ /g, '')).join(', '),
-  ordinal: (numeral) => `${numeral}º`,
+  // In words: an engine may read "11º" as the cardinal, or its sign as the degree.
+  ordinal: wordOrdinal('Portuguese', toOrdinal, CHECKED_ORDINALS),
   plus: () => 'mais',
   minus: () => 'menos',
 };

@@ -65,18 +65,13 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /I#l/g, replacement: 'Il', digits: '11', words: 'eleven' },
     { pattern: /t2i/g, replacement: 'ti', digits: '20', words: 'twenty' },
   ],
-  // Spanish has one e, one b and one d: E, B and D are the engine's allophones, written by one
-  // table and not the other.
+  // Spanish has one e: E is the engine's allophone, written by one table and not the other.
   es: [
     { pattern: /E/g, replacement: 'e', digits: '10', words: 'diez' },
-    { pattern: /B/g, replacement: 'b', digits: '20º', words: 'vigésimo' },
-    { pattern: /D/g, replacement: 'd', digits: '12º', words: 'duodécimo' },
     { pattern: /i;/g, replacement: 'j', digits: '21', words: 'veintiuno' },
   ],
   'es-419': [
     { pattern: /E/g, replacement: 'e', digits: '10', words: 'diez' },
-    { pattern: /B/g, replacement: 'b', digits: '20º', words: 'vigésimo' },
-    { pattern: /D/g, replacement: 'd', digits: '12º', words: 'duodécimo' },
     { pattern: /i;/g, replacement: 'j', digits: '21', words: 'veintiuno' },
   ],
   // The rules end "yksi", "kaksi", "viisi" and "kuusi" with a lax "I", the number table not.
@@ -107,7 +102,6 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
   pt: [
     { pattern: /eINt/g, replacement: 'eNt', digits: '40', words: 'quarenta' },
     { pattern: /u~N/g, replacement: 'um', digits: '21', words: 'vinte e um' },
-    { pattern: /kw&dR&Z/g, replacement: 'kwad*aZ', digits: '40º', words: 'quadragésimo' },
   ],
   // Two spellings of the diphthongs of doi, nouă, trei.
   ro: [
