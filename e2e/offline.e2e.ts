@@ -23,9 +23,18 @@ async function visitThenGoOffline(session: Session): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
   });
+  // Some Chromium builds drop the offline emulation when a reload swaps the page's process, so
+  // every request is also refused, and a probe shows the network is gone.
   await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
   await reload();
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  const probe = await page.evaluate(() =>
+    fetch(`/offline-probe-${Date.now()}`, { cache: 'no-store' }).then(
+      (response) => `answered ${response.status}`,
+      () => 'no network',
+    ),
+  );
+  expect(probe).toBe('no network');
 }
 
 /** A journey that starts on the app reloaded without a network; add more of these below. */
@@ -36,7 +45,7 @@ function offlineJourney(name: string, run: (session: Session) => Promise<void>):
       await visitThenGoOffline(session);
       await run(session);
     },
-    { serviceWorkers: 'allow' },
+    { serviceWorkers: 'allow', expectedProblems: [/offline-probe-/] },
   );
 }
 
