@@ -11,8 +11,8 @@ const SIX = ['timed', 'fill-in-the-blank', 'ordinal', 'time', 'phone', 'math'];
 const FORMATTED = ['money', 'fractions', 'date'];
 const everyGame = [...SIX, ...FORMATTED];
 const allButOrdinal = everyGame.filter((key) => key !== 'ordinal');
-// Its formatters write digits the keypad cannot type.
-const arabic = allButOrdinal.filter((key) => !FORMATTED.includes(key));
+// Prices and dates wait for the forms of the riyal after a number and of the days.
+const arabic = allButOrdinal.filter((key) => key !== 'money' && key !== 'date');
 
 describe('before the rules of a learnt language are in', () => {
   test('only the games that need no rules are playable, and no notice is shown yet', async () => {

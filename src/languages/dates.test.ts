@@ -127,10 +127,14 @@ test('a date is the same day whatever the device’s time zone', () => {
 describe('servesDates', () => {
   const served = languageCodes().filter((code) => code !== 'ar-SA');
 
-  test('serves every catalogued language whose dates are written in keypad digits', () => {
+  test('serves every catalogued language but Arabic, whose days’ form is not confirmed', () => {
     const lines = captureLog();
     expect(languageCodes().filter((code) => !servesDates(code))).toEqual(['ar-SA']);
-    expect(lines).toEqual([expect.stringMatching(/^warn Dates is not offered in ar-SA: /)]);
+    expect(lines).toEqual([
+      expect.stringMatching(/^warn Dates is not offered in ar-SA: .*not confirmed/),
+    ]);
+    // In Latin digits, its form could be typed.
+    expect(dateAnswer('ar-SA', on(2025, 4, 3))).toBe('03\u200f/04\u200f/2025');
   });
 
   test.each(served)('%s reads every answer back to what was said for it', (code) => {

@@ -184,8 +184,15 @@ export function sayDateAnswer(code: string, answer: string): string {
   return date ? dateSpoken(code, date) : answer;
 }
 
+// Standard Arabic says the day as an ordinal ("الثالث من أبريل"), speech often as a cardinal:
+// until a source settles what the engine is given, the formatter's "3 أبريل" would guess.
+const unsaidDates: Readonly<Record<string, string>> = {
+  'ar-SA': 'the form of its days is not confirmed',
+};
+
 /** Whether the dates game can be offered in `code`; a failing language is logged once. */
 export const servesDates: (code: string) => boolean = checkedOnce('Dates', (code) => {
+  if (unsaidDates[code]) return unsaidDates[code];
   const formats = formatsFor(code);
   if (!formats) return 'its formatter could not be made';
   if (typeof formats.form === 'string') return formats.form;

@@ -143,13 +143,12 @@ describe('the decimals and fractions game', () => {
 });
 
 describe('servesDecimals', () => {
-  test('serves every catalogued language whose decimals are written in keypad digits', () => {
+  test('serves every catalogued language, Arabic in Latin digits', () => {
     const lines = captureLog();
     const missing = languageCodes().filter((code) => !servesDecimals(code));
-    expect(missing).toEqual(['ar-SA']);
-    expect(lines).toEqual([
-      expect.stringMatching(/^warn Decimals is not offered in ar-SA: .*keypad/),
-    ]);
+    expect(missing).toEqual([]);
+    expect(lines).toEqual([]);
+    expect(decimalAnswer('ar-SA', { units: 325, places: 2 })).toBe('3.25');
   });
 
   test('a formatter that throws is logged and falls back to plain decimals', () => {

@@ -144,11 +144,13 @@ describe('an answer text', () => {
 });
 
 describe('servesMoney', () => {
-  test('serves every catalogued language whose prices are written in keypad digits', () => {
+  test('serves every catalogued language but Arabic, whose riyal forms are not confirmed', () => {
     const lines = captureLog();
     const served = languageCodes().filter((code) => servesMoney(code));
     expect(languageCodes().filter((code) => !served.includes(code))).toEqual(['ar-SA']);
-    expect(lines).toEqual([expect.stringMatching(/^warn Money is not offered in ar-SA: .*keypad/)]);
+    expect(lines).toEqual([
+      expect.stringMatching(/^warn Money is not offered in ar-SA: .*not confirmed/),
+    ]);
   });
 
   test('a language without a currency is logged once and falls back to plain digits', () => {

@@ -215,7 +215,14 @@ export function sayPriceAnswer(code: string, answer: string): string {
 }
 
 /** Whether the money game can be offered in `code`; a failing language is logged once. */
+// The riyal's noun follows the number in Arabic (dual, plural to ten, singular after): until
+// its forms have a source, the sign would leave them to the engine.
+const unsaidPrices: Readonly<Record<string, string>> = {
+  'ar-SA': 'the forms of its currency after a number are not confirmed',
+};
+
 export const servesMoney: (code: string) => boolean = checkedOnce('Money', (code) => {
+  if (unsaidPrices[code]) return unsaidPrices[code];
   if (!currencyFor(code)) return 'no currency is known for its country';
   const formats = formatsFor(code);
   if (!formats) return 'its formatter could not be made';

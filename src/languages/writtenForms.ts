@@ -10,8 +10,12 @@ export function blankDigits(text: string): string {
 }
 
 // Apple's formatters know Norwegian only as Bokmål; asked for "no" they would fall back to
-// the device's own language.
-const intlLocales: Readonly<Record<string, string>> = { 'no-NO': 'nb-NO' };
+// the device's own language. Arabic is written with the Latin digits the keypad has, as Saudi
+// prices and forms often are.
+const intlLocales: Readonly<Record<string, string>> = {
+  'no-NO': 'nb-NO',
+  'ar-SA': 'ar-SA-u-nu-latn',
+};
 
 export function intlLocaleFor(code: string): string {
   return intlLocales[code] ?? code;

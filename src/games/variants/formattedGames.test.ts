@@ -344,7 +344,7 @@ describe.each(GAMES)('the %s game', (gameKey, operations) => {
     const lines = captureLog();
     const game = makeGame(operations, {
       gameKey,
-      language: 'ar-SA',
+      language: 'xx-XX',
       settings: resolveGameSettings(gameKey, undefined),
     });
     seedDraws(9);
@@ -352,7 +352,7 @@ describe.each(GAMES)('the %s game', (gameKey, operations) => {
     expect(String(answer)).toMatch(/^[0-9$.,/ ]+$/);
     expect(template).toMatch(/_/);
     expect(lines).toContainEqual(
-      expect.stringContaining(`"${gameKey}" game is not served in "ar-SA"`),
+      expect.stringContaining(`"${gameKey}" game is not served in "xx-XX"`),
     );
   });
 });
