@@ -51,7 +51,7 @@ export function useAskable(language: string): (gameKey: string) => boolean {
   }, [language, version]);
 }
 
-export function useReviewView(): ReviewView {
+export function useReviewView(): Required<ReviewView> {
   const at = useReviewNow();
   const language = useAppSelector((state) => state.user.data.settings.iLearn);
   const isAskable = useAskable(language);
