@@ -14,6 +14,7 @@ import {
   UNLIMITED,
   visible,
 } from './gameSteps';
+import { expectNoFindings } from './axe';
 import { journey, type Session } from './harness';
 
 const REVIEW_CARD = 'Review, The numbers you missed, until you know them';
@@ -68,6 +69,7 @@ describe('Reviewing the numbers missed', () => {
       );
       await visible(row);
       await session.screenshot('review your numbers');
+      await expectNoFindings(page, 'your numbers');
       await page.getByRole('button', { name: new RegExp(`^${REVIEW_CARD}`) }).click();
       await visible(page.getByRole('heading', { name: 'Most missed' }));
       await visible(page.getByLabel(`${missed}, Timed, missed once`, { exact: true }));
