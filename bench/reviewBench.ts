@@ -1,6 +1,6 @@
 // The review deck in plain node, with the heavy profile's full deck (1,000 items in each of five
 // languages) beside an empty one: a miss through the root reducer, the dashboard's due count, the
-// write after a miss, and numbers in words.
+// write after a miss, numbers in words, and a game leaning on the deck's weak numbers.
 import { answerMissed, scorePoints } from '../src/core/actions';
 import type { RootState } from '../src/core/state';
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -8,6 +8,11 @@ import { numberInWords } from '../src/languages/numberWords';
 import { setClockSource } from '../src/platform/clock';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { selectDueToday } from '../src/progress/reviewSelectors';
+import { weakestOf } from '../src/progress/reviewStatus';
+import { createGame } from '../src/games/engine/createGame';
+import { TimedGame } from '../src/games/variants/TimedGame';
+import type { GameState } from '../src/games/engine/gameTypes';
+import { WEAK_SHARE } from '../src/games/weakNumbers';
 import { DECK_LANGUAGES, emptyProfile, heavyProfile, treeOf, type Profile } from './heavyProfile';
 import { figure, msSince, sample, timeRuns, type Figure, type Sample } from './measure';
 import { quiet, restoredStore, START } from './storeBench';
@@ -44,8 +49,11 @@ function missCost(profile: Profile): Sample {
   return sample(means);
 }
 
-/** The due count as the dashboard draws it, in each language of the full deck. */
-function dueCountCost(profile: Profile): Sample {
+/**
+ * The due count as the dashboard draws it, in each language of the full deck: where every game is
+ * served, and where one is not, which reads every item.
+ */
+function dueCountCost(profile: Profile, isAskable?: (gameKey: string) => boolean): Sample {
   const state = treeOf(profile);
   const languages = [...DECK_LANGUAGES];
   let drawn = 0;
@@ -54,7 +62,7 @@ function dueCountCost(profile: Profile): Sample {
     drawn += 1;
     selectDueToday(
       { ...state, user: withLanguage(state.user, language) },
-      { now: clock, isAskable: (gameKey) => gameKey !== 'ordinal' },
+      { now: clock, ...(isAskable && { isAskable }) },
     );
   });
   return sample(times);
@@ -104,6 +112,34 @@ function wordsCost(): Sample {
   );
 }
 
+/**
+ * The timed game over its widest range, leaning on the full deck's French items as the play
+ * screen has it do: the time of a question, and how far the share of weak ones is from a quarter.
+ */
+function weakQuestions(profile: Profile): { cost: Sample; share: number } {
+  const deck = profile.review;
+  const weak = new Set(weakestOf(deck, 'fr', 'timed', clock).map((item) => item.key.answer));
+  const game = createGame(TimedGame, {
+    gameKey: 'timed',
+    settings: { range: { min: 0, max: 1e9, min_idx: 0, max_idx: 22 }, speed: '0.5', timeLimit: -1 },
+    learntLanguage: () => 'fr',
+    weak: () => weakestOf(deck, 'fr', 'timed', clock).map((item) => item.key),
+  });
+  let state: GameState = { ...game.initialState(), countdown: null, answered: false };
+  let fromWeak = 0;
+  const questions = 200;
+  const times = timeRuns(questions, 0, () => {
+    const answer = String(state.answer);
+    if (weak.has(answer)) fromWeak += 1;
+    const typed = Array.from(answer).reduce<GameState>(
+      (s, d) => game.padPress(s, Number(d)).state,
+      state,
+    );
+    state = game.reset(game.submit(typed).state).state;
+  });
+  return { cost: sample(times), share: fromWeak / questions };
+}
+
 export async function reviewFigures(): Promise<Figure[]> {
   quiet();
   clock = START;
@@ -112,14 +148,23 @@ export async function reviewFigures(): Promise<Figure[]> {
   const empty = missCost(emptyProfile());
   const heavy = missCost(full);
   const due = dueCountCost(full);
+  const dueServedInPart = dueCountCost(full, (gameKey) => gameKey !== 'ordinal');
   const heavyWrite = await writeAfterMiss(full);
   const emptyWrite = await writeAfterMiss(emptyProfile());
   const words = wordsCost();
+  const leaning = weakQuestions(full);
   const us = (s: Sample) => `${(s.median * 1000).toFixed(1)} us`;
   return [
     figure('a miss into the full deck', heavy, 'ms', 0.2, `empty deck ${us(empty)}`),
     figure('a miss, full deck/empty', heavy.median / empty.median, 'x', 2),
     figure("the dashboard's due count, full deck", due, 'ms', 1, 'per draw, 1,000 items'),
+    figure(
+      "the dashboard's due count, a game not served",
+      dueServedInPart,
+      'ms',
+      1,
+      'per draw, every item read',
+    ),
     figure(
       'write after a miss, heavy',
       heavyWrite.later,
@@ -128,5 +173,13 @@ export async function reviewFigures(): Promise<Figure[]> {
       `first write after the start ${heavyWrite.first.toFixed(2)} ms; empty profile ${emptyWrite.later.median.toFixed(3)} ms`,
     ),
     figure('a number in words', words, 'ms', 1, `median ${us(words)}`),
+    figure('a question leaning on the weak numbers, full deck', leaning.cost, 'ms', 2),
+    figure(
+      'share of weak questions, off a quarter by',
+      Math.abs(leaning.share - WEAK_SHARE),
+      'x',
+      0.1,
+      `${(leaning.share * 100).toFixed(1)}% of 200 questions`,
+    ),
   ];
 }

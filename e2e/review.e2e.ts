@@ -14,6 +14,7 @@ import {
   UNLIMITED,
   visible,
 } from './gameSteps';
+import { expectNoFindings } from './axe';
 import { journey, type Session } from './harness';
 
 const REVIEW_CARD = 'Review, The numbers you missed, until you know them';
@@ -50,7 +51,7 @@ const reviewRow = (page: Page) => page.getByRole('button', { name: /numbers? to 
 
 describe('Reviewing the numbers missed', () => {
   journey(
-    'a number missed in the timed game is reviewed from the dashboard until it is known',
+    'a number missed in the timed game is listed as Learning, due today, and a review with replays ends',
     async (session) => {
       const { page } = session;
       await startAs(session, storedUser('en-US', UNLIMITED));
@@ -62,15 +63,25 @@ describe('Reviewing the numbers missed', () => {
       await page.getByRole('tab', { name: 'Dashboard' }).click();
       await session.screenshot('review the dashboard row');
       await button(page, '1 number to review').click();
+      await visible(page.getByRole('heading', { name: 'Your numbers' }));
+      const row = page.getByLabel(
+        new RegExp(`^${missed}, [a-z -]+, Timed, Learning, Today, missed once$`),
+      );
+      await visible(row);
+      await session.screenshot('review your numbers');
+      await expectNoFindings(page, 'your numbers');
+      await page.getByRole('button', { name: new RegExp(`^${REVIEW_CARD}`) }).click();
       await visible(page.getByRole('heading', { name: 'Most missed' }));
       await visible(page.getByLabel(`${missed}, Timed, missed once`, { exact: true }));
       await session.screenshot('review settings with the most missed');
       const heard = (await session.spoken()).length;
       await button(page, 'Play Game').click();
       await page.clock.runFor(COUNTDOWN_MS);
-      expect(await answerHeard(session, heard, true)).toBe(missed);
+      // Heard again slowly, then answered right: the review is over all the same.
+      await nextUtterance(session, heard);
+      await page.keyboard.press('s');
+      expect(await answerHeard(session, heard + 1, true)).toBe(missed);
 
-      // Nothing else is due: the review ends with its summary.
       await page.clock.runFor(AFTER_RIGHT_MS);
       await visible(page.getByRole('heading', { name: 'Review', exact: true }));
       await visible(page.getByLabel('1 correct answer, was worth 1 point', { exact: true }));
@@ -95,6 +106,10 @@ describe('Reviewing the numbers missed', () => {
       expect(stored.find((text) => text.startsWith('ql:stats:en-US '))).toContain('"review"');
       const kept = stored.filter((text) => text.startsWith('ql:review:en-US:'));
       expect(kept.join('\n')).toContain(`"timed","${missed}"`);
+
+      // A day on, with the app left open, the number is due again without a reload.
+      await page.clock.fastForward('26:00:00');
+      await visible(button(page, '1 number to review'));
     },
   );
 

@@ -19,6 +19,8 @@ export type ModalStackParamList = {
   Streak: undefined;
   GamesCompleted: undefined;
   TimeSpent: undefined;
+  /** `game`: the list starts filtered to that game's numbers. */
+  YourNumbers: { game?: string } | undefined;
 };
 
 export type MainTabParamList = {

@@ -32,7 +32,10 @@ export type ReviewBucket = {
   readonly best: ReviewItem | null;
   /** The items' due dates in ascending order, so a count of the due ones reads no item. */
   readonly dues: readonly number[];
-  /** The latest last review of its cards, so a clock set back since is noticed without a search. */
+  /**
+   * At least the latest last review of its cards, so a clock set back since is noticed without a
+   * search; never lower, or a count would miss it.
+   */
   readonly latestReview: number;
 };
 

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { translate } from '../core/translate';
 import { Card } from '../kit/Card';
+import { CardItem } from '../kit/CardItem';
 import { space, fontSize, lineHeight } from '../core/theme';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
@@ -9,9 +11,13 @@ import { formatNumber } from '../progress/formatNumber';
 import { selectMostMissed } from '../progress/reviewSelectors';
 import { descriptorFor } from './GameCatalogue';
 
-/** The learnt language's ten items missed most often, each with its game and how often. */
+/**
+ * The learnt language's ten items missed most often and not yet known, each with its game and how
+ * often; each opens "Your numbers" at its game.
+ */
 export function MostMissedList() {
   const theme = useTheme();
+  const navigation = useNavigation();
   const items = useAppSelector(selectMostMissed);
   if (items.length === 0) return null;
   return (
@@ -24,10 +30,9 @@ export function MostMissedList() {
           const game = descriptorFor(key.gameKey)?.name ?? key.gameKey;
           const note = translate('missed {{count}} times', { count: formatNumber(misses) });
           return (
-            <View
+            <CardItem
               key={`${key.gameKey} ${key.answer}`}
-              style={styles.row}
-              accessible
+              onPress={() => navigation.navigate('YourNumbers', { game: key.gameKey })}
               accessibilityLabel={`${key.answer}, ${game}, ${note}`}
             >
               <View style={styles.texts}>
@@ -39,7 +44,7 @@ export function MostMissedList() {
               <ThemedText color={theme.lightText} style={styles.note}>
                 {note}
               </ThemedText>
-            </View>
+            </CardItem>
           );
         })}
       </Card>
@@ -50,12 +55,6 @@ export function MostMissedList() {
 const styles = StyleSheet.create({
   list: { marginTop: space.l },
   heading: { fontWeight: '600', marginHorizontal: space.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.l,
-    paddingVertical: space.m,
-  },
   texts: { flex: 1, marginRight: space.s },
   answer: { fontSize: fontSize.row, lineHeight: lineHeight.row, fontVariant: ['tabular-nums'] },
   game: { fontSize: fontSize.note, lineHeight: lineHeight.note },

@@ -11,7 +11,9 @@ import { selectUserSettings } from '../profile/userReducer';
 import { Button } from '../kit/Button';
 import { Spinner } from '../kit/Spinner';
 import { rulesFor } from '../languages/rulesAtHand';
+import { now } from '../platform/clock';
 import { log } from '../platform/log';
+import { weakestOf } from '../progress/reviewStatus';
 import { createGame } from './engine/createGame';
 import { GameNotFoundText } from './GameNotFoundText';
 import { gameSettingsOf } from './gameSettingsRoute';
@@ -37,7 +39,11 @@ type PlayedPlan = Extract<PlayPlan, { kind: 'play' }>;
  */
 function gameOf(plan: PlayedPlan, state: () => RootState, learntLanguage: () => string) {
   const environment = { gameKey: plan.key, settings: plan.settings, learntLanguage };
-  if (plan.key !== 'review') return createGame(plan.operations, environment);
+  if (plan.key !== 'review') {
+    const weak = () =>
+      weakestOf(state().review, learntLanguage(), plan.key, now()).map((item) => item.key);
+    return createGame(plan.operations, { ...environment, weak });
+  }
   const review = reviewPlanOf({
     deck: () => state().review,
     games: () => state().user.data.settings.games,

@@ -4,9 +4,18 @@ import type { AppStore } from '../core/storeTypes';
 import { setLogSink } from '../platform/log';
 import { playGame, restoredStore, type StoredSlices } from '../../test/helpers/progressStore';
 import { answerMissed, answerRight } from '../core/actions';
+import { appState } from '../platform/appState';
+import type { FakeAppState } from '../platform/appState/fakeAppState';
 import { now } from '../platform/clock';
 import { Dashboard } from './Dashboard';
-import { ReviewGameDescriptor } from './reviewGame';
+
+jest.mock('../platform/appState', () => {
+  const { createFakeAppState } = jest.requireActual<
+    typeof import('../platform/appState/fakeAppState')
+  >('../platform/appState/fakeAppState');
+  return { appState: createFakeAppState() };
+});
+const fakeAppState = appState as FakeAppState;
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -150,7 +159,7 @@ describe('the numbers to review', () => {
   const miss = (store: AppStore, answer: string, language?: string) =>
     act(() => store.dispatch(answerMissed({ key: item(answer, language), said: answer }, now())));
 
-  test('stand first while any of the learnt language is due, and open the review', async () => {
+  test('stand first while any of the learnt language is due, and open your numbers', async () => {
     const store = await showDashboard();
     await miss(store, '21', 'de');
     expect(rowLabels()[0]).toBe('0 day streak');
@@ -160,14 +169,76 @@ describe('the numbers to review', () => {
     expect(rowLabels()[0]).toBe('2 numbers to review');
 
     await fireEvent.press(screen.getByRole('button', { name: '2 numbers to review' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Main', {
-      screen: 'Games',
-      params: { screen: 'Game', params: { game: ReviewGameDescriptor } },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('YourNumbers');
 
     await act(() => store.dispatch(answerRight(item('97'), now(), false)));
     // A replay does not hold a fresh miss back: right is right, and it leaves today's review.
     await act(() => store.dispatch(answerRight(item('13'), now(), true)));
     expect(rowLabels()[0]).toBe('0 day streak');
   });
+});
+
+describe('the count is live', () => {
+  const item = (answer: string) => ({ language: 'en-US', gameKey: 'timed', answer });
+  const HOUR = 3_600_000;
+
+  /** One number missed and answered right at noon: due again tomorrow. */
+  async function reviewedToday() {
+    const store = await showDashboard();
+    await act(() => {
+      store.dispatch(answerMissed({ key: item('97'), said: '97' }, now()));
+      store.dispatch(answerRight(item('97'), now() + 60_000, false));
+    });
+    expect(rowLabels()[0]).toBe('0 day streak');
+    return store;
+  }
+
+  test('the row comes at the turn of the day, with the app left open', async () => {
+    await reviewedToday();
+    await act(() => jest.advanceTimersByTime(11 * HOUR));
+    expect(rowLabels()[0]).toBe('0 day streak');
+    await act(() => jest.advanceTimersByTime(2 * HOUR));
+    expect(rowLabels()[0]).toBe('1 number to review');
+  });
+
+  test('the row comes when the app is back at the front the next day', async () => {
+    await reviewedToday();
+    await act(() => {
+      jest.setSystemTime(now() + 20 * HOUR);
+      fakeAppState.emit('active');
+    });
+    expect(rowLabels()[0]).toBe('1 number to review');
+  });
+});
+
+describe("today's limit", () => {
+  test.each([
+    [50, '50 numbers to review'],
+    [51, '50 numbers to review, 1 more tomorrow'],
+    [62, '50 numbers to review, 12 more tomorrow'],
+  ])('%d due: "%s"', async (count, expected) => {
+    const store = await showDashboard();
+    await act(() => {
+      for (let n = 0; n < count; n += 1) {
+        const key = { language: 'en-US', gameKey: 'timed', answer: String(n) };
+        store.dispatch(answerMissed({ key, said: key.answer }, now() + n));
+      }
+    });
+    expect(rowLabels()[0]).toBe(expected);
+  });
+});
+
+test('how much is remembered shows once ten numbers have been reviewed', async () => {
+  const store = await showDashboard();
+  const review = (n: number) => {
+    const key = { language: 'en-US', gameKey: 'timed', answer: String(n) };
+    store.dispatch(answerMissed({ key, said: key.answer }, now() + n));
+    store.dispatch(answerRight(key, now() + 60_000 + n, false));
+  };
+  await act(() => [...Array(9).keys()].forEach(review));
+  expect(screen.queryByTestId('retention')).toBeNull();
+  await act(() => review(9));
+  expect(screen.getByTestId('retention')).toHaveTextContent(
+    /^You remember (9\d|100)% of the numbers you review$/,
+  );
 });

@@ -18,6 +18,7 @@ import { formatNumber } from './formatNumber';
 import { formatPoints } from './formatPoints';
 import { greetingAt } from './greeting';
 import { parseTime } from './parseTime';
+import { RetentionLine } from './RetentionLine';
 import { ReviewGameDescriptor } from './reviewGame';
 import { useDueToday } from './useReviewView';
 
@@ -33,11 +34,7 @@ export function Dashboard() {
   const due = useDueToday();
   const figures = dashboardFigures(stats, settings);
   const goto = (route: DashboardRoute) => navigation.navigate(route);
-  const review = () =>
-    navigation.navigate('Main', {
-      screen: 'Games',
-      params: { screen: 'Game', params: { game: ReviewGameDescriptor } },
-    });
+  const review = () => navigation.navigate('YourNumbers');
 
   const instant = now();
   const today = dayjs(instant);
@@ -68,6 +65,7 @@ export function Dashboard() {
         format={formatPoints}
         style={[styles.points, { color: theme.brandPrimary }]}
       />
+      <RetentionLine />
       <Card divided>
         {due.count + due.more > 0 ? (
           <DashboardRow

@@ -39,6 +39,8 @@ type Session = { asked: number; distinct: number; ended: boolean };
 
 function run() {
   const draw = seeded(42);
+  // Days skipped by a source of their own, so they are the same days in every time zone.
+  const skip = seeded(7);
   let deck: ReviewDeck = emptyDeck;
   const sessions: Session[] = [];
   let dueOnReturn = { count: 0, more: 0 };
@@ -49,7 +51,8 @@ function run() {
     draw() < (item ? Math.max(0.35, retrievabilityAt(item.card, now)) : 0.9);
 
   for (let day = 0; day < 60; day += 1) {
-    if (AWAY.has(day) || draw() < 0.1) continue;
+    const isSkipped = skip() < 0.1 && day !== BACK;
+    if (AWAY.has(day) || isSkipped) continue;
     let now = new Date(2026, 0, 1 + day, 19, 0).getTime();
     if (day === BACK) dueOnReturn = dueToday(deck, query(now));
     for (let question = 0; question < 80; question += 1) {

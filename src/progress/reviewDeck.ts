@@ -83,16 +83,10 @@ function latestReviewOf(items: readonly ReviewItem[]): number {
   return latest;
 }
 
-function bucketOfItems(items: readonly ReviewItem[], dues: readonly number[]): Bucket {
-  return { items, best: bestOf(items), dues, latestReview: latestReviewOf(items) };
-}
-
 function bucketWith(items: readonly ReviewItem[]): Bucket {
   if (items.length === 0) return EMPTY_BUCKET;
-  return bucketOfItems(
-    items,
-    items.map((item) => item.card.due).sort((a, b) => a - b),
-  );
+  const dues = items.map((item) => item.card.due).sort((a, b) => a - b);
+  return { items, best: bestOf(items), dues, latestReview: latestReviewOf(items) };
 }
 
 /** How many of the ascending `dues` fall on or before `at`. */
@@ -123,7 +117,8 @@ function withoutDue(dues: readonly number[], due: number): number[] {
 function bucketWithout(bucket: Bucket, gone: ReviewItem): Bucket {
   const items = bucket.items.filter((item) => item !== gone);
   if (items.length === 0) return EMPTY_BUCKET;
-  return bucketOfItems(items, withoutDue(bucket.dues, gone.card.due));
+  const dues = withoutDue(bucket.dues, gone.card.due);
+  return { items, best: bestOf(items), dues, latestReview: bucket.latestReview };
 }
 
 function withLanguage(deck: ReviewDeck, language: string, part: LanguageReviews): ReviewDeck {
@@ -190,7 +185,9 @@ function replaced(deck: ReviewDeck, old: ReviewItem, next: ReviewItem): ReviewDe
   const items = bucket.items.map((item) => (item === old ? next : item));
   const dues = withDue(withoutDue(bucket.dues, old.card.due), next.card.due);
   const buckets = part.buckets.slice();
-  buckets[at] = bucketOfItems(items, dues);
+  // Kept as high as it was: a stale latest review only costs a bucket its quick count.
+  const latestReview = Math.max(bucket.latestReview, next.card.last_review ?? -Infinity);
+  buckets[at] = { items, best: bestOf(items), dues, latestReview };
   return withLanguage(deck, old.key.language, { buckets, size: part.size });
 }
 

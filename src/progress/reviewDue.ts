@@ -36,8 +36,8 @@ type Tally = { due: number; done: number };
 
 /**
  * The due items by the end of today, and those reviewed today that are done for the day. A bucket
- * with every game askable, no limit to count against and no card reviewed after `now` is counted
- * from its sorted due dates alone.
+ * with every game askable, no card reviewed today and none after `now` is counted from its sorted
+ * due dates alone, so a deck reviewed over the years costs a few binary searches.
  */
 function tallyOf(deck: ReviewDeck, query: DueQuery): Tally {
   const { now, isAskable } = query;
@@ -47,7 +47,7 @@ function tallyOf(deck: ReviewDeck, query: DueQuery): Tally {
   let due = 0;
   let done = 0;
   for (const bucket of bucketsOf(deck, query.language)) {
-    if (!isAskable && !limited && !isBucketAfter(bucket, now)) {
+    if (!isAskable && (!limited || bucket.latestReview < start) && !isBucketAfter(bucket, now)) {
       due += countUpTo(bucket.dues, end);
       continue;
     }

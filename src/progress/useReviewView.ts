@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
+import type { ReviewedGameKey } from '../core/gameDataTypes';
 import { useAppSelector } from '../core/hooks';
 import { rulesFor, rulesVersion, subscribeToRules } from '../languages/rulesAtHand';
 import { servesGame } from '../languages/servedGames';
@@ -40,26 +41,49 @@ export function useReviewNow(): number {
   return at;
 }
 
-/** Which games the language serves with the rules at hand; redrawn when its rules come in. */
-export function useAskable(language: string): (gameKey: string) => boolean {
+const everyGame = () => true;
+
+// A record, so that a game added to the reviewed ones cannot be left out here.
+const REVIEWED: Readonly<Record<ReviewedGameKey, true>> = {
+  timed: true,
+  'fill-in-the-blank': true,
+  ordinal: true,
+  time: true,
+  phone: true,
+  math: true,
+  money: true,
+  fractions: true,
+  date: true,
+};
+const REVIEWED_GAMES = Object.keys(REVIEWED);
+
+/**
+ * Which games the language serves with the rules at hand, redrawn when its rules come in; none
+ * when it serves them all, which lets a count skip the check.
+ */
+export function useAskable(language: string): ((gameKey: string) => boolean) | undefined {
   const version = useSyncExternalStore(subscribeToRules, rulesVersion);
   return useMemo(() => {
     const rules = rulesFor(language);
-    return (gameKey: string) => servesGame(rules, gameKey, language);
+    const isAskable = (gameKey: string) => servesGame(rules, gameKey, language);
+    return REVIEWED_GAMES.every(isAskable) ? undefined : isAskable;
     // The version stands for the rules at hand, which rulesFor reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language, version]);
 }
 
-export function useReviewView(): ReviewView {
+export function useReviewView(): Required<ReviewView> {
   const at = useReviewNow();
   const language = useAppSelector((state) => state.user.data.settings.iLearn);
-  const isAskable = useAskable(language);
+  const isAskable = useAskable(language) ?? everyGame;
   return useMemo(() => ({ now: at, isAskable }), [at, isAskable]);
 }
 
 /** Today's review of the learnt language, live. */
 export function useDueToday(): DueToday {
-  const view = useReviewView();
+  const at = useReviewNow();
+  const language = useAppSelector((state) => state.user.data.settings.iLearn);
+  const isAskable = useAskable(language);
+  const view = useMemo(() => ({ now: at, ...(isAskable && { isAskable }) }), [at, isAskable]);
   return useAppSelector((state) => selectDueToday(state, view), shallowEqual);
 }

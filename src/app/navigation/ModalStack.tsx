@@ -51,6 +51,11 @@ export function ModalStack() {
         options={{ title: screenTitles.GamesCompleted() }}
       />
       <Stack.Screen
+        name="YourNumbers"
+        getComponent={() => screenComponent('YourNumbers')}
+        options={{ title: screenTitles.YourNumbers() }}
+      />
+      <Stack.Screen
         name="TimeSpent"
         getComponent={() => screenComponent('TimeSpent')}
         options={{ title: screenTitles.TimeSpent() }}

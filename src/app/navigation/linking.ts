@@ -108,6 +108,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
           Streak: 'stats/streak',
           GamesCompleted: 'stats/games-completed',
           TimeSpent: 'stats/time-spent',
+          YourNumbers: 'review/numbers',
         },
       },
     },

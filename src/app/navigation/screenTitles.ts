@@ -14,4 +14,5 @@ export const screenTitles: Record<ScreenName, () => string> = {
   Streak: () => translate('Day Streak'),
   GamesCompleted: () => translate('Games Completed'),
   TimeSpent: () => translate('Time Spent'),
+  YourNumbers: () => translate('Your numbers'),
 };

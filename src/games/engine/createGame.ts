@@ -15,6 +15,7 @@ import {
   submit,
 } from './ListeningGame';
 import { inputStyle, type MarkColour } from './marking';
+import { leaningOnWeak } from '../weakNumbers';
 
 export type GameEnvironment = {
   gameKey: PlayableGameKey;
@@ -24,6 +25,8 @@ export type GameEnvironment = {
   os?: OSName;
   /** What the review game asks; only the review game has one. */
   review?: ReviewPlan;
+  /** The game's weak deck items, which it then asks now and then; the review game has none. */
+  weak?: () => readonly ReviewKey[];
 };
 
 /** One game's operations bound to its context: every state change gives a `GameStep`. */
@@ -51,7 +54,9 @@ export type Game = {
   askedItem: (state: GameState) => ReviewKey;
 };
 
-export function createGame(operations: GameOperations, environment: GameEnvironment): Game {
+export function createGame(given: GameOperations, environment: GameEnvironment): Game {
+  const weak = environment.review ? undefined : environment.weak;
+  const operations = weak ? leaningOnWeak(given) : given;
   const ctx: GameContext = {
     operations,
     gameKey: environment.gameKey,
@@ -59,6 +64,7 @@ export function createGame(operations: GameOperations, environment: GameEnvironm
     learntLanguage: environment.learntLanguage,
     os: environment.os ?? OS,
     ...(environment.review && { review: environment.review }),
+    ...(weak && { weak }),
   };
   return {
     context: ctx,

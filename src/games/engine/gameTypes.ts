@@ -80,6 +80,8 @@ export type GameContext = {
   os: OSName;
   /** The review game only. */
   review?: ReviewPlan;
+  /** The game's due or weakest deck items, weakest first, read at each question. */
+  weak?: () => readonly ReviewKey[];
 };
 
 /** The operations a variant may replace. */
