@@ -142,6 +142,11 @@ function typed(template: string | null, digits: string): string {
 
 type Guess = { input: string; answer: string };
 
+function inBlanks(template: string, heard: string): string {
+  const digits = Array.from(heard.replace(/\D/g, ''));
+  return template.replace(/_/g, () => digits.shift() ?? '_');
+}
+
 /** How the listener writes down what was said: in English, unless a journey listens otherwise. */
 export type Reading = (game: ListeningGameKey, spoken: string) => string;
 
@@ -153,8 +158,10 @@ export async function answerQuestion(
   isRight: boolean,
   read: Reading,
 ): Promise<Guess> {
-  const answer = read(card.key, spoken);
+  const heard = read(card.key, spoken);
   const template = card.hasTemplate ? await shownTemplate(page) : null;
+  // A phone number's separators are the country's: only its digits are heard.
+  const answer = card.key === 'phone' && template ? inBlanks(template, heard) : heard;
   const right = digitsToType(answer, template);
   const digits = isRight ? right : wrongDigits(right);
   await typeDigits(page, digits);

@@ -14,11 +14,13 @@ export type LanguageRules = {
   ordinal?: (numeral: string) => string;
   plus?: () => string;
   minus?: () => string;
+  /** a whole number in words, where the words of the language come with its rules */
+  inWords?: (value: number) => string;
 };
 
 /** A rule set that serves every game. */
-export type CompleteLanguageRules = Required<Omit<LanguageRules, 'timeSaid'>> &
-  Pick<LanguageRules, 'timeSaid'>;
+export type CompleteLanguageRules = Required<Omit<LanguageRules, 'timeSaid' | 'inWords'>> &
+  Pick<LanguageRules, 'timeSaid' | 'inWords'>;
 
 /** A rule set that serves every game once the phone numbers of its country's plan are added. */
 export type RulesButPhonePlan = Omit<CompleteLanguageRules, 'phoneNumber'>;

@@ -1,4 +1,6 @@
 import type { LanguageRules } from './LanguageRules';
+import { toCardinal as polishWords } from 'n2words/pl-PL';
+import { toCardinal as russianWords } from 'n2words/ru-RU';
 import { phoneRulesFor } from './phonePlans';
 import { enUS } from './rules/enUS';
 import { enGB } from './rules/enGB';
@@ -61,9 +63,17 @@ export const laterRules: Readonly<Record<string, LanguageRules>> = Object.freeze
   'hu-HU': Object.freeze({ ...phoneRulesFor('HU'), ...huHU }),
   'id-ID': Object.freeze({ ...phoneRulesFor('ID'), ...idID }),
   'no-NO': Object.freeze({ ...phoneRulesFor('NO'), ...noNO }),
-  'pl-PL': Object.freeze({ ...phoneRulesFor('PL'), ...plPL }),
+  'pl-PL': Object.freeze({
+    ...phoneRulesFor('PL'),
+    ...plPL,
+    inWords: (n: number) => polishWords(n),
+  }),
   'ro-RO': Object.freeze({ ...phoneRulesFor('RO'), ...roRO }),
-  'ru-RU': Object.freeze({ ...phoneRulesFor('RU'), ...ruRU }),
+  'ru-RU': Object.freeze({
+    ...phoneRulesFor('RU'),
+    ...ruRU,
+    inWords: (n: number) => russianWords(n),
+  }),
   'sk-SK': Object.freeze({ ...phoneRulesFor('SK'), ...skSK }),
   'sv-SE': Object.freeze({ ...phoneRulesFor('SE'), ...svSE }),
   'th-TH': Object.freeze({ ...phoneRulesFor('TH'), ...thTH }),

@@ -1,4 +1,5 @@
 import { numberInWords } from './numberWords';
+import { loadRules } from './rulesAtHand';
 
 type Cases = readonly (readonly [number, string])[];
 
@@ -379,8 +380,20 @@ const shown: readonly (readonly [code: string, cases: Cases])[] = [
 ];
 
 describe.each(shown)('numberInWords in %s', (code, cases) => {
+  // Some languages' words come with the rules loaded later.
+  beforeAll(() => loadRules(code));
+
   test.each(cases)('%d is "%s"', (value, words) => {
     expect(numberInWords(code, value)).toBe(words);
+  });
+});
+
+test('Russian and Polish have no words until their rules are in', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./numberWords');
+    expect(fresh.numberInWords('ru-RU', 21)).toBeNull();
+    await (await import('./rulesAtHand')).loadRules('ru-RU');
+    expect(fresh.numberInWords('ru-RU', 21)).toBe('двадцать один');
   });
 });
 

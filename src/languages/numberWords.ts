@@ -12,13 +12,12 @@ import { toCardinal as itIT } from 'n2words/it-IT';
 import { toCardinal as jaJP } from 'n2words/ja-JP';
 import { toCardinal as koKR } from 'n2words/ko-KR';
 import { toCardinal as nlNL } from 'n2words/nl-NL';
-import { toCardinal as plPL } from 'n2words/pl-PL';
 import { toCardinal as ptPT } from 'n2words/pt-PT';
-import { toCardinal as ruRU } from 'n2words/ru-RU';
 import { toCardinal as trTR } from 'n2words/tr-TR';
 import { log } from '../platform/log';
+import { rulesFor } from './rulesAtHand';
 
-type Converter = { words: (value: number) => string; below: number };
+type Converter = { words: (value: number) => string | null; below: number };
 
 /** The games ask nothing above 999,999,999. */
 const EVERY_ANSWER = 1_000_000_000;
@@ -49,8 +48,9 @@ const converters: Readonly<Record<string, Converter>> = {
   fr: { words: (value) => frFR(value), below: EVERY_ANSWER },
   nl: { words: (value) => nlNL(value, DUTCH), below: EVERY_ANSWER },
   'tr-TR': { words: (value) => trTR(value), below: EVERY_ANSWER },
-  'ru-RU': { words: (value) => ruRU(value), below: EVERY_ANSWER },
-  'pl-PL': { words: (value) => plPL(value), below: EVERY_ANSWER },
+  // Their words come with their rules, which hold the same library tables for the ordinals.
+  'ru-RU': { words: (value) => laterWords('ru-RU', value), below: EVERY_ANSWER },
+  'pl-PL': { words: (value) => laterWords('pl-PL', value), below: EVERY_ANSWER },
   'cs-CZ': { words: (value) => csCZ(value), below: EVERY_ANSWER },
   'hu-HU': { words: hungarian, below: EVERY_ANSWER },
   hi: { words: hindi, below: EVERY_ANSWER },
@@ -65,6 +65,11 @@ const converters: Readonly<Record<string, Converter>> = {
   // 1200 comes out as "mil duzentos", where a round hundred after mil takes "e": mil e duzentos.
   'pt-PT': { words: (value) => ptPT(value), below: 1000 },
 };
+
+/** Null while the language's rules are not in; its games wait for them. */
+function laterWords(languageCode: string, value: number): string | null {
+  return rulesFor(languageCode)?.inWords?.(value) ?? null;
+}
 
 const reportedLanguages = new Set<string>();
 
@@ -87,6 +92,7 @@ export function numberInWords(languageCode: string, value: number): string | nul
     reportOnce(languageCode, value, error);
     return null;
   }
+  if (words === null) return null;
   if (typeof words !== 'string' || words.trim() === '') {
     reportOnce(languageCode, value);
     return null;

@@ -23,7 +23,8 @@ test.each<[string, string, number[], string]>([
   ['nl', '06 12345678', [0.5], '0 6, 1 2 3 4 5 6 7 8'],
   ['nl', '020 123 4567', [], '0 2 0, 1 2 3, 4 5 6 7'],
   ['ja-JP', '090-1234-5678', [], '0 9 0 の, 1 2 3 4 の, 5 6 7 8'],
-  ['ko-KR', '010-2345-6789', [], '0, 1, 0, 2, 3, 4, 5, 6, 7, 8, 9'],
+  // Arirang Korean Basics 1, p. 149: a phone number's 0 is said [공].
+  ['ko-KR', '010-2345-6789', [], '공, 1, 공, 2, 3, 4, 5, 6, 7, 8, 9'],
   ['zh-CN', '139 1234 5678', [], '1 3 9, 1 2 3 4, 5 6 7 8'],
   ['tr-TR', '0532 481 07 93', [], '0 532, 481, 0 7, 93'],
   ['tr-TR', '(0216) 654 42 57', [], '0 216, 654, 42, 57'],
@@ -46,7 +47,7 @@ test.each(languageCodes())('%s names every digit of its numbers in order', async
   for (let i = 0; i < 300; i++) {
     const number = rules?.phoneNumber?.() ?? '';
     const reading = rules?.sayPhoneNumber?.(number) ?? '';
-    expect([number, /^[\d ,の]+$/.test(reading)]).toEqual([number, true]);
-    expect(digitsIn(reading)).toBe(digitsIn(number));
+    expect([number, /^[\d ,の공]+$/.test(reading)]).toEqual([number, true]);
+    expect(digitsIn(reading.replace(/공/g, '0'))).toBe(digitsIn(number));
   }
 });

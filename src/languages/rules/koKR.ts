@@ -67,9 +67,14 @@ function time(hour: number, minute: number): string {
   return `${h} 시, ${minute} 분`;
 }
 
-/** Digit by digit with a pause after each; the dashes are not read. */
+/**
+ * Digit by digit with a pause after each; the dashes are not read. A phone number's 0 is "공",
+ * which an engine would read "영".
+ */
 function sayPhoneNumber(phoneNumber: string): string {
-  return Array.from(phoneNumber.replace(/-/g, '')).join(', ');
+  return Array.from(phoneNumber.replace(/-/g, ''), (digit) => (digit === '0' ? '공' : digit)).join(
+    ', ',
+  );
 }
 
 // Before 째 in a compound, 하나 and 둘 take their short forms and 스물 drops its ㄹ: 열한째, 열두째,
