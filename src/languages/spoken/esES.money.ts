@@ -9,5 +9,7 @@ export const spoken: SpokenCaseSet = {
     priceCase('es-ES', 1234, 'mil doscientos treinta y cuatro euros', source),
     priceCase('es-ES', 2, 'dos euros', source),
     priceCase('es-ES', 12.99, 'doce euros con noventa y nueve céntimos', source),
+    priceCase('es-ES', 21, 'veintiún euros', source),
+    priceCase('es-ES', 21000, 'veintiún mil euros', source),
   ],
 };
