@@ -207,6 +207,27 @@ const byLanguage: [string, [number, string][]][] = [
   ['zh-CN', [[1234, '1234元']]],
 ];
 
+// RAE, Diccionario panhispánico de dudas, "uno": shortened before a masculine noun and before
+// "mil" and "millones" ("veintiún euros", "treinta y un mil"); the engines read "21" as
+// "veintiuno", so such amounts come in words, the others as digits.
+test.each<[number, string]>([
+  [21, 'veintiún euros'],
+  [31, 'treinta y un euros'],
+  [101, 'ciento un euros'],
+  [121, 'ciento veintiún euros'],
+  [1001, 'mil un euros'],
+  [21_000, 'veintiún mil euros'],
+  [31_021, 'treinta y un mil veintiún euros'],
+  [100_001, 'cien mil un euros'],
+  [21_000_000, 'veintiún millones de euros'],
+  [11, '11 euros'],
+  [111, '111 euros'],
+  [1234, '1234 euros'],
+  [12.21, '12 euros con veintiún céntimos'],
+])('Spanish %d is "%s"', (amount, said) => {
+  expect(priceSpoken('es-ES', amount)).toBe(said);
+});
+
 describe.each(byLanguage)('the engine hears %s prices', (code, rows) => {
   test.each(rows)('%d as "%s"', (amount, said) => {
     expect(priceSpoken(code, amount)).toBe(said);

@@ -2,6 +2,7 @@
 // cents said as its people say them, and words for the numbers whose form depends on the noun
 // ("un euro", "dvě koruny"). Signs and grouped digits are left to no engine. Sources in the tests.
 import { toCardinal as hungarianWords } from 'n2words/hu-HU';
+import { needsApocope, spanishBeforeNoun } from './spanishApocope';
 
 /** units and cents of a price; cents 0 for a whole one */
 type Say = (units: number, cents: number) => string;
@@ -70,8 +71,11 @@ const dutch = priced(
 );
 
 function spanish(unit: string, units: string, cent: string, cents: string, join: string): Say {
-  const amount = (n: number, one: string, many: string) =>
-    n === 1 ? `un ${one}` : isRoundMillion(n) ? `${n} de ${many}` : `${n} ${many}`;
+  const amount = (n: number, one: string, many: string) => {
+    const number = needsApocope(n) ? spanishBeforeNoun(n) : String(n);
+    if (n === 1) return `${number} ${one}`;
+    return isRoundMillion(n) ? `${number} de ${many}` : `${number} ${many}`;
+  };
   return priced(
     (n) => amount(n, unit, units),
     (n) => amount(n, cent, cents),

@@ -6,5 +6,8 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'ro-RO',
-  cases: [dateCase('ro-RO', [2000, 1, 1], 'întâi ianuarie două mii', source)],
+  cases: [
+    dateCase('ro-RO', [2000, 1, 1], 'întâi ianuarie două mii', source),
+    dateCase('ro-RO', [2001, 5, 31], 'treizeci și unu mai două mii unu', source),
+  ],
 };

@@ -8,6 +8,7 @@ export const spoken: SpokenCaseSet = {
   language: 'tr-TR',
   cases: [
     fractionsCase('tr-TR', '3/4', 'dörtte üç', source),
+    fractionsCase('tr-TR', '2 1/2', 'iki buçuk', source),
     fractionsCase('tr-TR', '1/2', 'yarım', source),
   ],
 };
