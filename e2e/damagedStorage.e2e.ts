@@ -84,3 +84,25 @@ describe('Stored indexes damaged between two visits', () => {
     });
   }
 });
+
+describe('A stored name of any length', () => {
+  journey(
+    '1,000,000 right-to-left marks: the dashboard draws, the text stays stored',
+    async (session) => {
+      const { page } = session;
+      const name = '\u200f'.repeat(1_000_000);
+      const user = JSON.stringify({
+        v: 1,
+        data: { data: { settings: { iSpeak: 'en-US', iLearn: 'en-US', games: {}, name } } },
+      });
+      await startAs(session, user);
+      await visible(button(page, '0 games completed'));
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await expect(page.getByPlaceholder('Your Name').inputValue()).resolves.toBe(
+        name.slice(0, 50),
+      );
+      const stored = await page.evaluate(() => localStorage.getItem('ql:user')?.length);
+      expect(stored).toBe(user.length);
+    },
+  );
+});
