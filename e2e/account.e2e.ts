@@ -146,7 +146,7 @@ describe('Profile texts', () => {
 
       const tapForMore = page.getByText('Tap for more info');
       await tapForMore.waitFor();
-      // The restore shows a stored name cut to the form's bound.
+      // The restore takes the name cut to the 50 characters the form allows.
       const nameBox = await page.getByText('N'.repeat(50), { exact: true }).boundingBox();
       // Two lines of the greeting's 48-point line height.
       expect(nameBox?.height).toBeLessThanOrEqual(96);

@@ -39,8 +39,6 @@ export const iconNameMap: Readonly<Record<string, string>> = {
 
 export const fallbackGlyph = 'help-circle-outline';
 
-const reported = new Set<string>();
-
 /** Today's glyph for an icon name of the app, or a glyph name of the font itself. */
 export function iconGlyph(name: string, glyphs: Readonly<Record<string, unknown>>): string {
   const has = (glyph: string) => Object.prototype.hasOwnProperty.call(glyphs, glyph);
@@ -51,9 +49,6 @@ export function iconGlyph(name: string, glyphs: Readonly<Record<string, unknown>
   const candidates = name.startsWith('md-') ? [`${bare}-sharp`, bare] : [bare];
   const found = candidates.find(has);
   if (found) return found;
-  if (!reported.has(name)) {
-    reported.add(name);
-    log.warn('Unknown icon', name);
-  }
+  log.warnOnce('Unknown icon', name);
   return fallbackGlyph;
 }

@@ -9,7 +9,7 @@ export function parseTime(seconds: number): string {
   let s = seconds;
   if (!Number.isFinite(s) || s < 0) {
     // A clock set back can make a measured duration negative; it must not show as "-1d 23h".
-    log.warn('Duration out of range, shown as zero', seconds);
+    log.warnOnce('Duration out of range, shown as zero', seconds);
     s = 0;
   }
   const d = Math.floor(s / DAY);

@@ -20,7 +20,12 @@ describe('withChanges', () => {
     expect(Object.keys(view)).toEqual(Object.keys(flat));
     expect({ ...view }).toEqual(flat);
     expect(Object.entries(view)).toEqual(Object.entries(flat));
-    expect(['2025-01-01' in view, '2025-01-09' in view]).toEqual([true, false]);
+    // A key of the record, a key the change added, a key of neither.
+    expect(['2025-01-01' in view, '2025-01-03' in view, '2025-01-09' in view]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(Object.prototype.hasOwnProperty.call(view, '2025-01-03')).toBe(true);
     expect(Object.getPrototypeOf(view)).toBe(Object.prototype);
   });

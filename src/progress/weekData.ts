@@ -51,7 +51,7 @@ export function formatDuration(ms: number): string {
   let m = ms;
   if (!Number.isFinite(m) || m < 0) {
     // A clock set back can book a negative time; a bar label must not read "-1s".
-    log.warn('Duration out of range, shown as zero', ms);
+    log.warnOnce('Duration out of range, shown as zero', ms);
     m = 0;
   }
   const s = Math.floor(m / 1000);

@@ -65,14 +65,19 @@ test('an unknown game key stays in the descriptor, for the screen to report', ()
   });
 });
 
-test('unreadable results in an address are left out and logged', () => {
+test('unreadable results in an address are left out and logged once for each address', () => {
   const lines: string[] = [];
-  setLogSink((_level, message) => lines.push(message));
-  expect(focused(getStateFromPath('/summary/timed?results=%7Bbroken', config)).params).toEqual({
-    game: timed,
-    results: undefined,
-  });
-  expect(lines).toEqual(['The address holds no readable game results']);
+  setLogSink((_level, message, detail) => lines.push(`${message}: ${String(detail)}`));
+  for (const results of ['%7Bbroken', '%7Bbroken', '%5B', '%7Bbroken']) {
+    expect(focused(getStateFromPath(`/summary/timed?results=${results}`, config)).params).toEqual({
+      game: timed,
+      results: undefined,
+    });
+  }
+  expect(lines).toEqual([
+    'The address holds no readable game results: {broken',
+    'The address holds no readable game results: [',
+  ]);
 });
 
 describe('addresses written for the state', () => {

@@ -25,7 +25,8 @@ function fromJson<T>(name: string) {
     try {
       return JSON.parse(text) as T;
     } catch {
-      log.warn(`The address holds no readable ${name}`, text);
+      // Navigation parses an address again at every change of state.
+      log.warnOnce(`The address holds no readable ${name}`, text);
       return undefined;
     }
   };
