@@ -23,10 +23,12 @@ describe('time', () => {
     expect(arSA.time(hour, minute)).toBe(text);
   });
 
-  test('every other time of the clock is written as CLDR writes it, without a draw', () => {
+  // Only the quarters are drawn; a time saved before keeps the clock's digits, as CLDR writes them.
+  test('draws the quarters alone, each in words', () => {
     forceDraws([]);
     for (const [hour, minute] of clockTimes) {
       const text = arSA.time(hour, minute);
+      expect(arSA.timeSaid(hour, minute)).toBe(minute % 15 === 0);
       if (minute % 15 === 0) expect(text).toMatch(/^الساعة /);
       else expect(text).toBe(writtenClockTime('ar-SA', hour, minute));
     }

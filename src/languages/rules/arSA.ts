@@ -17,10 +17,9 @@ const hours = [
   'الثانية عشرة',
 ] as const;
 
-// The hour and its quarters in words; other minutes keep the clock's digits, since the counted
-// minutes' agreement (خمس دقائق, إحدى عشرة دقيقة) is not yet checked against a source. Saudi
-// Arabia writes Arabic-Indic digits; the voice reads Western ones just as well, and those are the
-// digits the keypad types.
+// The hour and its quarters in words. The counted minutes' agreement (خمس دقائق, إحدى عشرة دقيقة)
+// is not yet checked against a source, so the game draws only the quarters; a time saved in the
+// review deck before keeps the clock's digits, Western ones, which the keypad types.
 function time(hour: number, minute: number): string {
   const h = `الساعة ${hours[hour - 1]}`;
   if (minute === 0) return h;
@@ -32,6 +31,7 @@ function time(hour: number, minute: number): string {
 
 export const arSA = {
   time,
+  timeSaid: (_hour: number, minute: number) => minute % 15 === 0,
   plus: () => 'زائد',
   minus: () => 'ناقص',
 } satisfies Partial<LanguageRules>;

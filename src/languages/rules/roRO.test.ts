@@ -90,6 +90,15 @@ describe('time', () => {
       expect(readBack(roRO.time(hour, minute))).toEqual([hour, minute]);
     }
   });
+
+  // Twenty-one minutes and the like with the feminine "minute" are unconfirmed here.
+  test('draws no time whose minutes end in 1 from 21 on, and says every other in words', () => {
+    const left = clockTimes.filter(([hour, minute]) => !roRO.timeSaid(hour, minute));
+    expect(new Set(left.map(([, minute]) => minute))).toEqual(new Set([21, 31, 41, 51]));
+    for (const [hour, minute] of clockTimes.filter(([h, m]) => roRO.timeSaid(h, m))) {
+      expect(roRO.time(hour, minute)).toMatch(/^ora /);
+    }
+  });
 });
 
 test('plus and minus', () => {

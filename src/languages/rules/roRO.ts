@@ -28,7 +28,7 @@ const tens: Readonly<Record<number, string>> = {
 /**
  * Off the five-minute marks the minutes are counted with "minute", which two agrees with and
  * which takes "de" from twenty on. Null for 21, 31, 41, 51, whose form with a feminine noun is
- * not confirmed.
+ * not confirmed: the game does not draw them.
  */
 function minutes(minute: number): string | null {
   if (minute === 1) return 'un minut';
@@ -49,11 +49,15 @@ function time(hour: number, minute: number): string {
   if (minute === 45) return `ora ${hours[nextHour(hour) - 1]} fără un sfert`;
   if (minute % 5 === 0) return `ora ${h} și ${minute}`;
   const counted = minutes(minute);
+  // Only a time saved in the review deck before it was left out still comes here.
   return counted ? `ora ${h} și ${counted}` : `${hour}:${minute}`;
 }
 
+const timeSaid = (_hour: number, minute: number) => minute % 5 === 0 || minutes(minute) !== null;
+
 export const roRO = {
   time,
+  timeSaid,
   plus: () => 'plus',
   minus: () => 'minus',
 } satisfies Partial<LanguageRules>;
