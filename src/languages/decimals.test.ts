@@ -114,7 +114,7 @@ describe('the decimals and fractions game', () => {
     ['es-MX', [drawFor(0, 10), FRACTION, ...half], '1/2', 'un medio'],
     ['ja-JP', [drawFor(0, 10), ...places(2, 7, 5)], '0.75', '0.75'],
     ['tr-TR', [drawFor(9, 10), DECIMAL, ...places(3, 99, 9)], '9,999', '9,999'],
-    ['tr-TR', [drawFor(2, 10), FRACTION, ...threeQuarters], '2 3/4', '2 tam dörtte üç'],
+    ['tr-TR', [drawFor(2, 10), FRACTION, 0, 0], '2 1/2', '2 buçuk'],
     ['hi', [drawFor(4, 10), ...places(1, 0, 3)], '4.3', '4.3'],
   ])('in %s with draws %j asks "%s", said "%s"', (code, draws, answer, said) => {
     const left = forceDraws(draws);

@@ -99,7 +99,7 @@ export function decimalOfAnswer(code: string, answer: string): Decimal | null {
 export function drawDecimalOrFraction(code: string, min: number, max: number): string {
   const whole = drawWholePart(min, max);
   const canSayFraction = hasFractionWords(code) && (whole === 0 || hasWholePartWords(code));
-  if (canSayFraction && random() < 0.5) return fractionAnswer(drawFraction(whole));
+  if (canSayFraction && random() < 0.5) return fractionAnswer(drawFraction(whole, code));
   return decimalAnswer(code, drawDecimalOn(whole));
 }
 

@@ -161,19 +161,26 @@ describe('fraction words', () => {
   // Ciberdúvidas, "meio": "dois e meio". The half joins without its numeral.
   test.each<[string, Fraction, string]>([
     ['fr', part(1, 2, 2), '2 et demi'],
-    ['fr', part(3, 4, 2), '2 et trois quarts'],
     ['es-ES', part(1, 2, 2), '2 y medio'],
-    ['es-MX', part(1, 3, 5), '5 y un tercio'],
+    ['es-MX', part(1, 2, 5), '5 y medio'],
     ['it-IT', part(1, 2, 2), '2 e mezzo'],
-    ['it-IT', part(3, 4, 1), '1 e tre quarti'],
     ['pt-PT', part(1, 2, 2), '2 e meio'],
-    ['pt-PT', part(2, 3, 4), '4 e dois terços'],
   ])('%s with a whole part: %j is "%s"', (code, fraction, words) => {
     expect(fractionWords(code, fraction)).toBe(words);
   });
 
-  // TDK, Türkçe Sözlük, "buçuk", "yarım", "tam" and the locative of the denominator
-  // ("üçte bir", "dörtte üç"); MEB, Matematik 5, "tam sayılı kesirler": "iki tam dörtte üç".
+  // Only the half is given with a whole part: "deux et un quart" and "deux et quart" both occur.
+  test.each(['fr', 'es-ES', 'it-IT', 'pt-PT', 'tr-TR'])(
+    '%s draws only halves with a whole part',
+    (code) => {
+      expect(fractionWords(code, part(3, 4, 2))).toBeUndefined();
+      seedDraws(3);
+      for (let i = 0; i < 30; i++) expect(drawFraction(4, code).denominator).toBe(2);
+    },
+  );
+
+  // TDK, Türkçe Sözlük, "buçuk", "yarım" and the locative of the denominator ("üçte bir",
+  // "dörtte üç"); turkilan.readymaker.ru, "Дроби": "buçuk" with a whole part, "yarım" alone.
   test('tr-TR', () => {
     saysEach('tr-TR', [
       'yarım',
@@ -191,7 +198,6 @@ describe('fraction words', () => {
       'onda dokuz',
     ]);
     expect(fractionWords('tr-TR', part(1, 2, 2))).toBe('2 buçuk');
-    expect(fractionWords('tr-TR', part(3, 4, 2))).toBe('2 tam dörtte üç');
   });
 
   // Wiktionary, Appendix:Greek numerals (the neuter ordinals); Triantafyllidis, Γραμματική

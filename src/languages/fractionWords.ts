@@ -24,6 +24,8 @@ type FractionTable = {
   words: Words;
   /** the whole part joined to the fraction's words, where the language's source gives it */
   withWhole?: (whole: number, words: string, numerator: number, denominator: Denominator) => string;
+  /** the denominators its source gives with a whole part, where not all */
+  wholePartDenominators?: readonly Denominator[];
 };
 
 /** A numeral and the denominator's noun, singular after one; a half has no plural in lowest terms. */
@@ -36,11 +38,15 @@ function numeralAndNoun(
     `${numerals[numerator]} ${denominator === 2 || numerator === 1 ? one[denominator] : many[denominator]}`;
 }
 
-/** "deux et demi", "deux et trois quarts": the half joins the whole part without its numeral. */
+/** "deux et demi": the half joins the whole part without its numeral. */
 const andHalf =
   (and: string, half: string): NonNullable<FractionTable['withWhole']> =>
-  (whole, words, _numerator, denominator) =>
-    `${whole} ${and} ${denominator === 2 ? half : words}`;
+  (whole) =>
+    `${whole} ${and} ${half}`;
+
+// Whether a quarter after a whole part takes its numeral ("deux et un quart", "deux et quart")
+// usage varies: only the half is given with a whole part.
+const halvesOnly: readonly Denominator[] = [2];
 
 const english: FractionTable = {
   words: numeralAndNoun(
@@ -60,6 +66,7 @@ const spanish: FractionTable = {
     { 3: 'tercios', 4: 'cuartos', 5: 'quintos', 10: 'décimos' },
   ),
   withWhole: andHalf('y', 'medio'),
+  wholePartDenominators: halvesOnly,
 };
 
 // The denominator in the locative before the numerator: "dörtte üç".
@@ -104,6 +111,7 @@ const tables: Readonly<Record<string, FractionTable>> = {
       { 3: 'tiers', 4: 'quarts', 5: 'cinquièmes', 10: 'dixièmes' },
     ),
     withWhole: andHalf('et', 'demi'),
+    wholePartDenominators: halvesOnly,
   },
   'es-ES': spanish,
   'es-MX': spanish,
@@ -114,6 +122,7 @@ const tables: Readonly<Record<string, FractionTable>> = {
       { 3: 'terzi', 4: 'quarti', 5: 'quinti', 10: 'decimi' },
     ),
     withWhole: andHalf('e', 'mezzo'),
+    wholePartDenominators: halvesOnly,
   },
   'pt-PT': {
     words: numeralAndNoun(
@@ -122,6 +131,7 @@ const tables: Readonly<Record<string, FractionTable>> = {
       { 3: 'terços', 4: 'quartos', 5: 'quintos', 10: 'décimos' },
     ),
     withWhole: andHalf('e', 'meio'),
+    wholePartDenominators: halvesOnly,
   },
   // The neuter ordinal: "ένα τέταρτο", "τρία τέταρτα".
   'el-GR': {
@@ -136,9 +146,9 @@ const tables: Readonly<Record<string, FractionTable>> = {
       denominator === 2
         ? 'yarım'
         : `${turkishLocatives[denominator]} ${turkishNumerals[numerator]}`,
-    // "iki buçuk" for a half, "iki tam dörtte üç" for the others.
-    withWhole: (whole, words, _numerator, denominator) =>
-      denominator === 2 ? `${whole} buçuk` : `${whole} tam ${words}`,
+    // "iki buçuk"; whether other fractions take "tam" ("iki tam dörtte üç") the sources differ.
+    withWhole: (whole) => `${whole} buçuk`,
+    wholePartDenominators: [2],
   },
   'id-ID': {
     words: (numerator, denominator) => {
@@ -171,12 +181,14 @@ export function fractionWords(code: string, fraction: Fraction): string | undefi
   const { whole, numerator, denominator } = fraction;
   const words = table.words(numerator as Numeral, denominator);
   if (whole === 0) return words;
+  if (!(table.wholePartDenominators ?? denominators).includes(denominator)) return undefined;
   return table.withWhole?.(whole, words, numerator, denominator);
 }
 
 /** A fraction in lowest terms with the given whole part: any denominator alike, then any numerator. */
-export function drawFraction(whole: number): Fraction {
-  const denominator = pick(denominators);
+export function drawFraction(whole: number, code?: string): Fraction {
+  const allowed = whole > 0 && code ? tables[code]?.wholePartDenominators : undefined;
+  const denominator = pick(allowed ?? denominators);
   return { whole, numerator: pick(numerators[denominator]), denominator };
 }
 
