@@ -12,6 +12,7 @@ import { ListeningGameView } from './ListeningGameView';
 import type { GameResults, GameSettings } from '../core/gameDataTypes';
 import { TimedGame } from './variants/TimedGame';
 import { TimeGame } from './variants/TimeGame';
+import { DateGame } from './variants/DateGame';
 
 jest.mock('../speech/Speech', () => ({
   Speech: { speak: jest.fn(), stop: jest.fn(), hasVoiceFor: jest.fn() },
@@ -51,7 +52,7 @@ async function renderGame({
   const { store, actions } = recordingStore();
   const quit = jest.fn<void, [string, GameResults]>();
   const game = createGame(operations, {
-    gameKey: operations === TimeGame ? 'time' : 'timed',
+    gameKey: operations === TimeGame ? 'time' : operations === DateGame ? 'date' : 'timed',
     settings: settings(timeLimit),
     learntLanguage: () => language,
   });
@@ -210,6 +211,21 @@ describe('answering', () => {
     expect(answerLine()).toHaveTextContent('7:0_');
     await press('Backspace');
     expect(answerLine()).toHaveTextContent('7:__');
+  });
+});
+
+describe('the order of a date’s fields', () => {
+  test.each([
+    ['en-US', 'month / day / year'],
+    ['fr', 'day / month / year'],
+  ])('is named above the blanks in %s before a digit is typed', async (language, order) => {
+    await renderGame({ operations: DateGame, language });
+    expect(screen.getByTestId('date-order')).toHaveTextContent(order);
+  });
+
+  test('is not shown in a game of numbers', async () => {
+    await renderGame();
+    expect(screen.queryByTestId('date-order')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { appActive, appInactive, type AppAction } from '../core/actions';
@@ -148,9 +148,7 @@ export function ListeningGameView({ game, routeKey, quit, isFocused }: Listening
       {runner && (
         <View style={styles.column}>
           <View style={[styles.answerBox, { height: height * 0.25 }]}>
-            {game.context.gameKey === 'date' ? (
-              <DateOrder code={game.context.learntLanguage()} />
-            ) : null}
+            <DateOrder runner={runner} game={game} />
             <AnswerLine runner={runner} game={game} />
           </View>
           <WhatWasSaid runner={runner} game={game} />
@@ -361,9 +359,21 @@ function VoiceNotice({ game }: { game: Game }) {
   );
 }
 
-/** The date's fields named in their order above its blanks, which look alike in every order. */
-function DateOrder({ code }: { code: string }) {
+/**
+ * The date's fields named in their order above its blanks, which look alike in every order;
+ * for a date of the review too.
+ */
+const DateOrder = memo(function DateOrder({ runner, game }: { runner: GameRunner; game: Game }) {
   const theme = useTheme();
+  const selectDateLanguage = useMemo(
+    () => (state: GameState) => {
+      const item = game.askedItem(state);
+      return item.gameKey === 'date' ? item.language : null;
+    },
+    [game],
+  );
+  const code = useGameValue(runner, selectDateLanguage);
+  if (code === null) return null;
   return (
     <Text
       style={[
@@ -375,7 +385,7 @@ function DateOrder({ code }: { code: string }) {
       {dateOrderText(code)}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.plain, alignItems: 'center' },
