@@ -24,5 +24,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Run by the service worker, not by node.
+  { files: ['scripts/sw-range.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   prettier,
 );

@@ -11,6 +11,12 @@ const { generateSW } = require('workbox-build');
 const ROOT = path.resolve(__dirname, '..');
 const SERVICE_WORKER = 'sw.js';
 const RANGE_HELPER = 'sw-range.js';
+// Workbox's range requests, as classic scripts for importScripts: the core first.
+const WORKBOX_SCRIPTS = [
+  require.resolve('workbox-core/build/workbox-core.prod.js'),
+  require.resolve('workbox-range-requests/build/workbox-range-requests.prod.js'),
+];
+const IMPORTED = [...WORKBOX_SCRIPTS.map((file) => path.basename(file)), RANGE_HELPER];
 // Expo names bundles and assets with a 32-digit hash of their content.
 const HASHED_NAME = /[.-][0-9a-f]{32}\./;
 
@@ -22,15 +28,17 @@ async function makeServiceWorker(buildDir) {
   if (!fs.existsSync(path.join(buildDir, 'index.html'))) {
     throw new Error(`No web build in ${buildDir}: run \`expo export --platform web\` first.`);
   }
-  fs.copyFileSync(path.join(__dirname, RANGE_HELPER), path.join(buildDir, RANGE_HELPER));
+  for (const file of [...WORKBOX_SCRIPTS, path.join(__dirname, RANGE_HELPER)]) {
+    fs.copyFileSync(file, path.join(buildDir, path.basename(file)));
+  }
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
     globPatterns: ['**/*'],
     // Not Workbox's default, which leaves out node_modules/: the icon font and the navigation
     // pictures are exported under assets/node_modules/.
-    globIgnores: [SERVICE_WORKER, RANGE_HELPER, 'metadata.json', '**/*.map'],
+    globIgnores: [SERVICE_WORKER, ...IMPORTED, 'metadata.json', '**/*.map'],
     swDest: path.join(buildDir, SERVICE_WORKER),
-    importScripts: [`/${RANGE_HELPER}`],
+    importScripts: IMPORTED.map((file) => `/${file}`),
     dontCacheBustURLsMatching: HASHED_NAME,
     // The whole app must be there offline, the main bundle included.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,

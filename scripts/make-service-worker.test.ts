@@ -40,7 +40,7 @@ describe('makeServiceWorker', () => {
 
   test('leaves out the export metadata and itself', () => {
     expect(worker).not.toContain('metadata.json');
-    expect(worker).not.toMatch(/url:\s*"sw(-range)?\.js"/);
+    expect(worker).not.toMatch(/url:\s*"(sw(-range)?|workbox-[a-z-]+\.prod)\.js"/);
   });
 
   test('keeps hashed names as they are and versions the others', () => {
@@ -51,8 +51,9 @@ describe('makeServiceWorker', () => {
   });
 
   test('answers app routes with the page and byte ranges from the cache', () => {
-    expect(worker).toContain('importScripts("/sw-range.js")');
-    expect(fs.existsSync(path.join(build, 'sw-range.js'))).toBe(true);
+    const imported = ['workbox-core.prod.js', 'workbox-range-requests.prod.js', 'sw-range.js'];
+    expect(worker).toContain(`importScripts(${imported.map((file) => `"/${file}"`).join(',')})`);
+    imported.forEach((file) => expect(fs.existsSync(path.join(build, file))).toBe(true));
     expect(worker).toContain('"/index.html"');
   });
 

@@ -1,67 +1,76 @@
 /** @jest-environment node */
-import { parseRange, partialResponse } from './sw-range';
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
 
-describe('parseRange', () => {
-  test.each([
-    ['bytes=0-', { start: 0, end: 99 }],
-    ['bytes=0-0', { start: 0, end: 0 }],
-    ['bytes=10-19', { start: 10, end: 19 }],
-    ['bytes=90-500', { start: 90, end: 99 }],
-    ['bytes=-10', { start: 90, end: 99 }],
-    ['bytes=-500', { start: 0, end: 99 }],
-    [' bytes=5-9 ', { start: 5, end: 9 }],
-  ])('%s of 100 bytes', (header, range) => {
-    expect(parseRange(header, 100)).toEqual(range);
+type FetchEvent = { request: Request; respondWith: (answer: Promise<Response>) => void };
+
+// The three scripts the service worker imports, in its order, over a worker scope of the test's own.
+function serviceWorkerScope(cached: Response | undefined) {
+  let onFetch: ((event: FetchEvent) => void) | undefined;
+  const network = jest.fn(async () => new Response('from the network'));
+  const scope: Record<string, unknown> = {
+    addEventListener: (type: string, listener: (event: FetchEvent) => void) => {
+      if (type === 'fetch') onFetch = listener;
+    },
+    caches: { match: async () => cached?.clone() },
+    fetch: network,
+    Response,
+    Headers,
+    Blob,
+    console,
+  };
+  scope.self = scope;
+  vm.createContext(scope);
+  for (const file of [
+    require.resolve('workbox-core/build/workbox-core.prod.js'),
+    require.resolve('workbox-range-requests/build/workbox-range-requests.prod.js'),
+    path.join(__dirname, 'sw-range.js'),
+  ]) {
+    vm.runInContext(fs.readFileSync(file, 'utf8'), scope, { filename: file });
+  }
+  const answer = async (request: Request): Promise<Response | undefined> => {
+    let answered: Promise<Response> | undefined;
+    onFetch?.({ request, respondWith: (promise) => (answered = promise) });
+    return answered;
+  };
+  return { answer, network };
+}
+
+const wav = () => new Response('0123456789', { headers: { 'Content-Type': 'audio/wav' } });
+const asked = (range?: string, method = 'GET') =>
+  new Request('http://127.0.0.1/assets/right.wav?v=1', {
+    method,
+    ...(range && { headers: { Range: range } }),
   });
 
-  test.each(['bytes=100-', 'bytes=20-10', 'bytes=-0'])(
-    '%s of 100 bytes cannot be met',
-    (header) => {
-      expect(parseRange(header, 100)).toBe('unsatisfiable');
-    },
-  );
-
-  test.each(['bytes=0-1,5-9', 'items=0-9', 'bytes=-', 'bytes=a-b', ''])(
-    '%j asks for no single byte range, so the whole body answers',
-    (header) => {
-      expect(parseRange(header, 100)).toBeNull();
-    },
-  );
-});
-
-describe('partialResponse', () => {
-  const body = '0123456789';
-  const cached = () =>
-    new Response(body, { status: 200, headers: { 'Content-Type': 'audio/wav' } });
-  const request = (range?: string) =>
-    new Request('http://127.0.0.1/assets/right.wav', range ? { headers: { Range: range } } : {});
-
+describe('byte ranges of cached files', () => {
   test('cuts the asked bytes from the cached file', async () => {
-    const response = await partialResponse(request('bytes=2-5'), cached());
-    expect(response.status).toBe(206);
-    expect(response.headers.get('Content-Range')).toBe('bytes 2-5/10');
-    expect(response.headers.get('Content-Length')).toBe('4');
-    expect(response.headers.get('Content-Type')).toBe('audio/wav');
-    expect(await response.text()).toBe('2345');
+    const response = await serviceWorkerScope(wav()).answer(asked('bytes=2-5'));
+    expect(response?.status).toBe(206);
+    expect(response?.headers.get('Content-Range')).toBe('bytes 2-5/10');
+    expect(response?.headers.get('Content-Type')).toBe('audio/wav');
+    expect(await response?.text()).toBe('2345');
   });
 
-  test('answers a range past the end with 416 and the real size', async () => {
-    const response = await partialResponse(request('bytes=10-'), cached());
-    expect(response.status).toBe(416);
-    expect(response.headers.get('Content-Range')).toBe('bytes */10');
+  test.each(['bytes=0-1,4-5', 'items=0-1'])(
+    'answers %s, which cannot be met, with 416',
+    async (range) => {
+      const response = await serviceWorkerScope(wav()).answer(asked(range));
+      expect(response?.status).toBe(416);
+    },
+  );
+
+  test('asks the network for a file that is not cached', async () => {
+    const { answer, network } = serviceWorkerScope(undefined);
+    expect(await (await answer(asked('bytes=0-1')))?.text()).toBe('from the network');
+    expect(network).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['without a Range header', request()],
-    ['for several ranges', request('bytes=0-1,4-5')],
-  ])('gives the whole file %s', async (_, asked) => {
-    const response = await partialResponse(asked, cached());
-    expect(response.status).toBe(200);
-    expect(await response.text()).toBe(body);
-  });
-
-  test('passes on a cached answer that is not a whole file', async () => {
-    const notFound = new Response('missing', { status: 404 });
-    expect(await partialResponse(request('bytes=0-1'), notFound)).toBe(notFound);
+    ['without a Range header', asked()],
+    ['that is not a GET', asked('bytes=0-1', 'HEAD')],
+  ])('leaves a request %s to Workbox', async (_name, request) => {
+    expect(await serviceWorkerScope(wav()).answer(request)).toBeUndefined();
   });
 });

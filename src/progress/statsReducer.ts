@@ -52,7 +52,7 @@ function nextStreak(record: StreakRecord, today: string): number {
 }
 
 /** A game ended before any answer leaves no trace: no day of streak, no time, no count. */
-export const isRecordedGame = ({ results }: Pick<FinishedGame, 'results'>): boolean =>
+const isRecordedGame = ({ results }: Pick<FinishedGame, 'results'>): boolean =>
   results.guesses.length > 0;
 
 function recordFinish(stats: StatsState, finished: FinishPayload): StatsState {

@@ -63,6 +63,8 @@ export function createPersistence(
       timer = undefined;
       void writeDue();
     }, delayMs);
+    // Node alone has unref: there (tests, the bench) a write still waiting keeps no process open.
+    timer.unref?.();
   }
 
   // The texts of one step are handed over together (storage keeps the order of its calls);

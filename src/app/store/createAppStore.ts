@@ -44,6 +44,10 @@ const isProductionBuild = (): boolean => process.env.NODE_ENV === 'production';
 
 const noop = () => undefined;
 
+// Walking years of daily statistics takes longer than the checks' default 32 ms; past this,
+// they still say they were slow.
+const CHECK_WARN_AFTER_MS = 250;
+
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const development = options.development ?? isDevelopmentBuild();
   const checks = options.checks ?? !isProductionBuild();
@@ -67,8 +71,8 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     middleware: (defaults) =>
       defaults({
         thunk: { extraArgument: services },
-        immutableCheck: checks,
-        serializableCheck: checks,
+        immutableCheck: checks && { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: checks && { warnAfter: CHECK_WARN_AFTER_MS },
       })
         .concat(outer)
         .concat(effects.middleware, persistence.middleware),
