@@ -59,7 +59,7 @@ export const answerRight = createAction(
   }),
 );
 
-export const updateUserSettings = createAction<UserSettings, 'UPDATE_USER_SETTINGS'>(
+export const updateUserSettings = createAction<Partial<UserSettings>, 'UPDATE_USER_SETTINGS'>(
   'UPDATE_USER_SETTINGS',
 );
 export const savedUserSettings = createAction<
