@@ -13,7 +13,7 @@ import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { ratingKeys } from './RatingPrompt';
 import { SettingsForm } from './SettingsForm';
 import { Root, type RootServices } from '../app/Root';
-import { createFakeAppState } from '../platform/appState/fakeAppState';
+import type { AppStateSource } from '../platform/appState';
 import { createFakeDeviceId } from '../platform/deviceId/fakeDeviceId';
 import { createFakeServiceWorkerUpdate } from '../platform/serviceWorker/fakeServiceWorkerUpdate';
 import { readBackSlices } from '../../test/helpers/readBackSlices';
@@ -390,12 +390,31 @@ describe('the rating prompt over the real store', () => {
 });
 
 describe('a change just before the app goes away', () => {
+  /** As a browser calls them: each listener in turn, what it started settled before the next. */
+  function browserLikeAppState() {
+    const handlers = new Set<(state: string) => void>();
+    const appState: AppStateSource = {
+      subscribe: (handler) => {
+        const entry = (state: string) => handler(state);
+        handlers.add(entry);
+        return () => handlers.delete(entry);
+      },
+    };
+    const emit = async (state: string) => {
+      for (const handler of [...handlers]) {
+        handler(state);
+        for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      }
+    };
+    return { appState, emit };
+  }
+
   test.each(['background', 'inactive'])(
     'is stored when the app goes %s within the wait',
     async (state) => {
       const rig = accountStore({ settings: { name: 'Ann' } });
       await rig.store.restored;
-      const appState = createFakeAppState();
+      const { appState, emit } = browserLikeAppState();
       const services: RootServices = {
         speech: {
           supportedVoices: () => Promise.resolve([]),
@@ -416,10 +435,7 @@ describe('a change just before the app goes away', () => {
       );
       await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
       await advance(300);
-      await act(async () => {
-        appState.emit(state);
-        await rig.store.flush();
-      });
+      await act(() => emit(state));
       expect(await readBackSlices(rig.storage)).toMatchObject({
         user: { data: { settings: { name: 'Bea' } } },
       });

@@ -1,9 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 import { closeSettings, openSettings, updateUserSettings } from '../core/actions';
-import { useAppDispatch } from '../core/hooks';
-import type { RootState } from '../core/state';
+import { useAppDispatch, useAppStore } from '../core/hooks';
 import { translate } from '../core/translate';
 import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../profile/profileBounds';
 import { saveUserSettings } from '../profile/saveUserSettings';
@@ -67,7 +65,7 @@ export function SettingsForm({
   const theme = useTheme();
   const isAndroid = OS === 'android';
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [languages] = useState(() =>
     pickerLanguages().map(({ code }) => ({ label: LanguageCatalogue[code].label, value: code })),
   );
@@ -94,6 +92,8 @@ export function SettingsForm({
       (changes) => dispatch(updateUserSettings(changes)),
       appState,
       SETTINGS_UPDATE_DELAY_MS,
+      // The app's own write on going away may have read the state before this update.
+      () => void store.flush(),
     ),
   );
 

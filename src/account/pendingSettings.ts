@@ -10,13 +10,14 @@ export type PendingSettings = {
 
 /**
  * The settings screen's changes, sent as one update after a pause in the typing. The wait belongs
- * to the changes, not to the screen; the app going away sends them at once, as a phone may end
- * the process before the wait is over.
+ * to the changes, not to the screen; the app going away sends them at once and then calls
+ * `afterAway`, as a phone may end the process, or a browser the page, before the wait is over.
  */
 export function createPendingSettings(
   send: (changes: Partial<UserSettings>) => void,
   appState: AppStateSource,
   delayMs: number,
+  afterAway: () => void,
 ): PendingSettings {
   let waiting: Partial<UserSettings> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,7 +37,9 @@ export function createPendingSettings(
     change: (changes) => {
       waiting = { ...waiting, ...changes };
       unsubscribe ??= appState.subscribe((state) => {
-        if (state !== 'active') sendNow();
+        if (state === 'active') return;
+        sendNow();
+        afterAway();
       });
       clearTimeout(timer);
       timer = setTimeout(() => sendNow(), delayMs);

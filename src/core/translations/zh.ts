@@ -235,7 +235,8 @@ export const zh: TranslationTable = {
   'Select one': '请选择',
   'Choose one': '选择一项',
   'Save Settings': '保存设置',
-  'This does not look like an email address': '这看起来不像电子邮件地址',
+  'Please enter your name.': '请输入你的名字。',
+  'Please enter a valid e-mail address.': '请输入有效的电子邮件地址。',
   Loading: '正在加载',
   Quillory: 'Quillory',
 
