@@ -11,6 +11,8 @@ import { OS } from '../platform/os';
 import { reloadPage } from '../platform/pageAddress';
 import { serviceWorkerUpdate } from '../platform/serviceWorker/serviceWorkerUpdate';
 import { Analytics } from '../core/analytics';
+import { reviewPageOpened } from '../core/actions';
+import type { AppStore } from '../core/storeTypes';
 import { firstScreen, firstScreenCode } from './firstScreen';
 import { navigationCode } from './openingCode';
 import { Onboarding } from './Onboarding';
@@ -54,7 +56,10 @@ const rootServices: RootServices = {
 };
 
 // Made once, as the code loads, so that the restore starts before anything is drawn.
-const store = createAppStore({ ratingPrompt: createAppRatingPrompt() });
+// The prompt tells the store only later, once a review page has opened.
+const store: AppStore = createAppStore({
+  ratingPrompt: createAppRatingPrompt(() => store.dispatch(reviewPageOpened())),
+});
 
 // Where the first screen can be guessed while the code loads, its code is asked for at once and
 // nothing is drawn, under the page's shell, until that code and the restore are in (the restore

@@ -219,6 +219,7 @@ export const zh: TranslationTable = {
     one: '我在#Quillory上完成了一个挑战。',
     other: '我在#Quillory上完成了{{count}}个挑战。',
   },
+  "I'm learning numbers in {{language}} with #Quillory.": '我正在用#Quillory学习{{language}}数字。',
   Share: '分享',
   'Message copied to the clipboard': '消息已复制到剪贴板',
 
@@ -241,6 +242,11 @@ export const zh: TranslationTable = {
   Quillory: 'Quillory',
 
   // Support: the support address follows the translated text.
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    '有问题或想法？项目网页上写着如何联系开发者。',
+  'Open the Web Page': '打开网页',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    '有问题或想法？请在你找到本应用的地方联系Quillory的开发者。',
   'Send Message': '发送消息',
   'Could not send mail. Please send a mail to ': '无法发送邮件。请发送邮件至 ',
   OK: '好',
