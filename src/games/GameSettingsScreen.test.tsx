@@ -246,6 +246,17 @@ describe('"Play Game"', () => {
   });
 });
 
+describe('what to type', () => {
+  test.each([
+    ['timed', 'A race against the clock', 'Type the whole number you hear.'],
+    ['fill-in-the-blank', 'A number with some of its digits missing', 'Type the missing digits.'],
+  ] as const)('the %s screen says it under the description', async (key, description, line) => {
+    await openGame(key);
+    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+});
+
 describe('a game that cannot be set up', () => {
   test.each<[string, Routes['GameSettings']]>([
     ['an unknown key', { game: { ...descriptorFor('timed')!, key: 'chess' as GameKey } }],

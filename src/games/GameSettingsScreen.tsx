@@ -21,6 +21,7 @@ import { selectDueToday } from '../progress/reviewSelectors';
 import { now } from '../platform/clock';
 import { askableIn } from './reviewPlan';
 import { descriptorFor } from './GameCatalogue';
+import { instructionFor } from './gameInstructions';
 import { GameNotFoundText } from './GameNotFoundText';
 import { GameSettingsForm } from './GameSettingsForm';
 import { fieldsFor } from './GameSettingsFields';
@@ -50,6 +51,7 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
   const [game] = useState(() => gameOf(route.params));
   const key = game?.key ?? '';
   const description = descriptorFor(key)?.description;
+  const instruction = instructionFor(key);
   // Until the stored settings are back, the form would start from the defaults and save over them.
   const isReady = useAppSelector(selectReady);
   const iLearn = useAppSelector(selectILearn);
@@ -88,6 +90,9 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
           {description}
         </ThemedText>
       ) : null}
+      {instruction && fields ? (
+        <ThemedText style={styles.instruction}>{instruction}</ThemedText>
+      ) : null}
       {!fields ? (
         <GameNotFoundText />
       ) : !isReady || status === 'coming' ? (
@@ -120,6 +125,7 @@ const styles = StyleSheet.create({
   logo: { marginVertical: space.xl },
   content: { paddingTop: space.l },
   description: { marginBottom: space.s, marginHorizontal: space.xs },
+  instruction: { marginBottom: space.s, marginHorizontal: space.xs },
   waiting: { paddingVertical: space.xl },
   play: { marginTop: space.m },
 });
