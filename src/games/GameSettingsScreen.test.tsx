@@ -152,6 +152,23 @@ describe('the range sliders', () => {
   });
 });
 
+describe('the years of a Thai learner', () => {
+  test('are shown in the Buddhist era the questions use, and stored as Gregorian ones', async () => {
+    const { store } = await restoredStore();
+    await act(() => {
+      store.dispatch(updateUserSettings({ iLearn: 'th-TH' }));
+    });
+    await openSettings({ game: descriptorFor('date')! }, store);
+    await screen.findByTestId('range-bounds');
+    expect(bounds()).toHaveTextContent('2443 — 2573');
+    expect(screen.getByText('Years')).toBeOnTheScreen();
+    expect(slider('max').props.accessibilityLabel).toBe('Years: highest');
+    await slide('min', 18);
+    await advance(1000);
+    expect(store.getState().user.data.settings.games.date.range?.min).toBe(1780);
+  });
+});
+
 describe('saving', () => {
   test('a five-second burst of changes is saved once, a second after the last', async () => {
     const { store, actions } = await openGame('math');

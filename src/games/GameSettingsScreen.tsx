@@ -20,6 +20,7 @@ import { AppLogo } from '../kit/AppLogo';
 import { selectDueToday } from '../progress/reviewSelectors';
 import { now } from '../platform/clock';
 import { askableIn } from './reviewPlan';
+import { yearInCalendar } from '../languages/dates';
 import { descriptorFor } from './GameCatalogue';
 import { instructionFor } from './gameInstructions';
 import { GameNotFoundText } from './GameNotFoundText';
@@ -44,6 +45,13 @@ function gameOf(params: unknown): GameDescriptor | undefined {
 
 const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
   selectUserSettings(state).iLearn;
+
+/** The range's bounds as the questions say them: in the learnt currency, or its calendar's years. */
+function boundTextFor(key: string, iLearn: string): ((value: number) => string) | undefined {
+  if (key === 'money') return (units) => priceBound(iLearn, units);
+  if (key === 'date') return (year) => String(yearInCalendar(iLearn, year));
+  return undefined;
+}
 
 /** A game's description, its settings form and the button that starts it. */
 export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProps) {
@@ -103,7 +111,7 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
             game={key as PlayableGameKey}
             fields={fields}
             setSettings={setSettings}
-            boundText={key === 'money' ? (units) => priceBound(iLearn, units) : undefined}
+            boundText={boundTextFor(key, iLearn)}
           />
           <Button
             title={translate('Play Game')}

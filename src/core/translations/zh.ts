@@ -58,6 +58,7 @@ export const zh: TranslationTable = {
   year: '年',
   "What's the date?": '今天几号？',
   'Number Range': '数字范围',
+  Years: '年份',
   '{{range}}: lowest': '{{range}}：最小值',
   '{{range}}: highest': '{{range}}：最大值',
   'Speaking Speed': '语速',
