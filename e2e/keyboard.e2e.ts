@@ -76,7 +76,9 @@ describe('The keyboard alone', () => {
     await visible(button(page, '0 day streak'));
     const tabs = ['Dashboard', 'Games', 'Support'];
     const onDashboard = await tabStops(page);
-    expect(names(onDashboard)).toEqual(expect.arrayContaining(['Settings', 'Dice', ...tabs]));
+    expect(names(onDashboard)).toEqual(expect.arrayContaining(['Settings', ...tabs]));
+    // Decorative: tapped, not tabbed to.
+    expect(names(onDashboard)).not.toContain('Dice');
 
     await page.getByRole('tab', { name: 'Games' }).click();
     await visible(button(page, 'Timed, A race against the clock'));

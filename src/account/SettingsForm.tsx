@@ -171,6 +171,7 @@ export function SettingsForm({
         <Card tone="primary" style={styles.notice}>
           <ThemedText
             accessibilityRole="header"
+            aria-level={2}
             color={theme.inverseTextColor}
             style={styles.noticeHeading}
           >
@@ -183,7 +184,12 @@ export function SettingsForm({
       ) : null}
 
       <Card style={styles.card}>
-        <ThemedText accessibilityRole="header" color={headingColour} style={styles.heading}>
+        <ThemedText
+          accessibilityRole="header"
+          aria-level={2}
+          color={headingColour}
+          style={styles.heading}
+        >
           {translate('General Settings')}
         </ThemedText>
         <TextField
@@ -222,7 +228,12 @@ export function SettingsForm({
       </Card>
 
       <Card style={styles.card}>
-        <ThemedText accessibilityRole="header" color={headingColour} style={styles.heading}>
+        <ThemedText
+          accessibilityRole="header"
+          aria-level={2}
+          color={headingColour}
+          style={styles.heading}
+        >
           {translate('Language Settings')}
         </ThemedText>
         <ThemedText style={styles.label}>{translate('I Speak')}</ThemedText>

@@ -192,7 +192,6 @@ export const zh: TranslationTable = {
   'Leave a review of Quillory': '为Quillory留下评价',
 
   // Dashboard
-  Dice: '骰子',
   'Good Morning': '早上好',
   'Good Afternoon': '下午好',
   'Good Evening': '晚上好',
