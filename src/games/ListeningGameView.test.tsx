@@ -121,6 +121,21 @@ describe('the start countdown', () => {
     });
   });
 
+  test.each(['a tap on it', 'Enter'])(
+    'is cut short by %s, and the question said once',
+    async (how) => {
+      await renderGame();
+      await advance(1000);
+      if (how === 'Enter') await pressKey(keyTarget, 'Enter');
+      else await fireEvent.press(screen.getByRole('button', { name: 'Skip the countdown' }));
+      expect(spoken()).toEqual(['42']);
+      expect(screen.queryByRole('button', { name: 'Skip the countdown' })).toBeNull();
+      await advance(GO_AT);
+      expect(spoken()).toEqual(['42']);
+      expect(sounds.right).not.toHaveBeenCalled();
+    },
+  );
+
   test('takes digits from "Go!" on, but shows them only once the question is said', async () => {
     await renderGame();
     await advance(3000);

@@ -65,7 +65,8 @@ function performKey(runner: GameRunner, key: HardwareKey): void {
       runner.backspacePressed();
       return;
     case 'enter':
-      runner.submit();
+      if (runner.getState().countdown !== null) runner.skipCountdown();
+      else runner.submit();
       return;
     case 'replay':
       runner.replay();
