@@ -113,7 +113,8 @@ export const AnswerLine = memo(function AnswerLine({ runner, game }: AnswerLineP
         <Pressable
           onPress={runner.skipCountdown}
           accessibilityRole="button"
-          accessibilityLabel={translate('Skip the countdown')}
+          // The shown figure leads the name, so that what is seen is what is said.
+          accessibilityLabel={translate('{{countdown}}: skip the countdown', { countdown })}
         >
           {figuresView}
         </Pressable>

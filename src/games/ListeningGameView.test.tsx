@@ -127,9 +127,9 @@ describe('the start countdown', () => {
       await renderGame();
       await advance(1000);
       if (how === 'Enter') await pressKey(keyTarget, 'Enter');
-      else await fireEvent.press(screen.getByRole('button', { name: 'Skip the countdown' }));
+      else await fireEvent.press(screen.getByRole('button', { name: '2: skip the countdown' }));
       expect(spoken()).toEqual(['42']);
-      expect(screen.queryByRole('button', { name: 'Skip the countdown' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /skip the countdown$/ })).toBeNull();
       await advance(GO_AT);
       expect(spoken()).toEqual(['42']);
       expect(sounds.right).not.toHaveBeenCalled();

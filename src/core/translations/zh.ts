@@ -72,7 +72,7 @@ export const zh: TranslationTable = {
   '{{count}} minutes': { zero: '零分钟', one: '一分钟', other: '{{count}}分钟' },
 
   // Game engine
-  'Skip the countdown': '跳过倒计时',
+  '{{countdown}}: skip the countdown': '{{countdown}}：跳过倒计时',
   'Go!': '开始！',
 
   // Play screen
