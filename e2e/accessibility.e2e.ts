@@ -4,7 +4,7 @@ import { button, COUNTDOWN_MS, startAs, storedUser, visible } from './gameSteps'
 import { journey, type Session } from './harness';
 import { animationsDone, startClockAt, ZONE } from './userSteps';
 
-// axe-core's serious and critical findings on every screen, in both interface languages.
+// axe-core's findings of moderate impact or more on every screen, in both interface languages.
 
 type Texts = {
   locale: string;
@@ -167,7 +167,7 @@ async function learnerWithoutRules(session: Session, texts: Texts): Promise<void
 describe.each([
   ['English', ENGLISH],
   ['Chinese', CHINESE],
-])('axe-core finds nothing serious in %s', (_language, texts) => {
+])('axe-core finds nothing of moderate impact or more in %s', (_language, texts) => {
   journey('on any screen of a new user', (session) => newUserTour(session, texts), {
     locale: texts.locale,
     timezoneId: ZONE,

@@ -184,3 +184,71 @@ describe('Profile texts', () => {
     },
   );
 });
+
+describe('The welcome form answers', () => {
+  const nameField = (page: Page) => page.getByPlaceholder('Your Name');
+  const emailField = (page: Page) => page.getByPlaceholder('Your Email Address (optional)');
+  const save = (page: Page) => page.getByRole('button', { name: 'Save Settings', exact: true });
+  const focusedPlaceholder = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+
+  journey(
+    'an empty name: a message under the field, marked invalid, and the focus on it',
+    async ({ page, open }) => {
+      await open('/');
+      await page.getByText(WELCOME).waitFor();
+      await save(page).click();
+      await page.getByText('Please enter your name.').waitFor();
+      await expect(nameField(page).getAttribute('aria-invalid')).resolves.toBe('true');
+      await expect(focusedPlaceholder(page)).resolves.toBe('Your Name');
+      await page.keyboard.type('Ann');
+      await expect(page.getByText('Please enter your name.').count()).resolves.toBe(0);
+      await expect(nameField(page).getAttribute('aria-invalid')).resolves.toBe('false');
+    },
+  );
+
+  journey(
+    'a malformed e-mail address is not taken: a message, marked invalid, the focus on it',
+    async ({ page, open }) => {
+      await open('/');
+      await nameField(page).fill('Ann');
+      await emailField(page).fill('not-an-email');
+      await save(page).click();
+      await page.getByText('Please enter a valid e-mail address.').waitFor();
+      await expect(emailField(page).getAttribute('aria-invalid')).resolves.toBe('true');
+      await expect(focusedPlaceholder(page)).resolves.toBe('Your Email Address (optional)');
+      await expect(page.getByText(WELCOME).count()).resolves.toBe(1);
+      await emailField(page).fill('ann@example.com');
+      await save(page).click();
+      await page.getByText('Tap for more info').waitFor();
+    },
+  );
+
+  journey(
+    'the mailing list starts unticked, and Space ticks and unticks it',
+    async ({ page, open }) => {
+      await open('/');
+      const box = page.getByRole('checkbox', { name: 'Keep me up to date with changes' });
+      await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
+      await box.focus();
+      await page.keyboard.press('Space');
+      await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
+      await page.keyboard.press('Space');
+      await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
+    },
+  );
+});
+
+describe('A change typed just before the page goes', () => {
+  journey('is kept when the page is reloaded at once', async ({ page, open, reload }) => {
+    await open('/');
+    await signUp(page, 'Ann');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const nameField = page.getByPlaceholder('Your Name');
+    await nameField.fill('Bea');
+    await reload();
+    await expect(nameField.inputValue()).resolves.toBe('Bea');
+    await open('/');
+    await page.getByText('Bea', { exact: true }).waitFor();
+  });
+});

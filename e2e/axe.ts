@@ -9,7 +9,7 @@ type WithAxe = { axe?: { run: (context: Document) => Promise<AxeResults> } };
 
 type Finding = { id: string; impact: string | null | undefined; target: string; summary: string };
 
-/** The serious and critical findings of axe-core on the page as it stands, one line each. */
+/** The moderate, serious and critical findings of axe-core on the page as it stands, one line each. */
 export async function axeFindings(page: Page): Promise<string[]> {
   // A reload or a new address takes the checker away with the page.
   if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) {
@@ -34,11 +34,11 @@ export async function axeFindings(page: Page): Promise<string[]> {
     }),
   );
   return findings
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .filter(({ impact }) => impact === 'moderate' || impact === 'serious' || impact === 'critical')
     .map(({ id, impact, target, summary }) => `${id} (${impact}) at ${target}: ${summary}`);
 }
 
-/** Fails with every serious or critical finding on the screen, named so the failure says where. */
+/** Fails with every finding of moderate impact or more, named so the failure says where. */
 export async function expectNoFindings(page: Page, screen: string): Promise<void> {
   expect({ screen, findings: await axeFindings(page) }).toEqual({ screen, findings: [] });
 }

@@ -75,7 +75,7 @@ describe('Money, Decimals & Fractions and Dates', () => {
       await button(page, "Dates, What's the date?").click();
       await visible(page.getByText('1900 — 2030', { exact: true }));
       // Position 19 of 1600, 1610, ... 2100 is 1790; the lower bound makes way to 1780.
-      await pressSliderAt(page, 'Number Range: highest', 19, 50);
+      await pressSliderAt(page, 'Years: highest', 19, 50);
       await visible(page.getByText('1780 — 1790', { exact: true }));
       await playRightThenWrong(session, gameCard('date'));
       for (const { text } of await session.spoken()) {

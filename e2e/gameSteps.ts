@@ -16,7 +16,7 @@ export const GAMES: readonly GameCard[] = [
   {
     key: 'fill-in-the-blank',
     name: 'Fill in the blank',
-    description: 'Fill in the blank',
+    description: 'A number with some of its digits missing',
     hasTemplate: true,
   },
   {

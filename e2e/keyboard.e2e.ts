@@ -76,7 +76,9 @@ describe('The keyboard alone', () => {
     await visible(button(page, '0 day streak'));
     const tabs = ['Dashboard', 'Games', 'Support'];
     const onDashboard = await tabStops(page);
-    expect(names(onDashboard)).toEqual(expect.arrayContaining(['Settings', 'Dice', ...tabs]));
+    expect(names(onDashboard)).toEqual(expect.arrayContaining(['Settings', ...tabs]));
+    // Decorative: tapped, not tabbed to.
+    expect(names(onDashboard)).not.toContain('Dice');
 
     await page.getByRole('tab', { name: 'Games' }).click();
     await visible(button(page, 'Timed, A race against the clock'));
@@ -132,18 +134,18 @@ describe('The keyboard alone', () => {
     },
   );
 
-  journey('the radio of the settings screen takes Space as well as Enter', async (session) => {
+  journey('the checkbox of the settings screen takes Space as well as Enter', async (session) => {
     const { page } = session;
     await startAs(session, storedUser('en-US'));
     await button(page, 'Settings').click();
-    const radio = page.getByRole('radio', { name: 'Keep me up to date with changes' });
-    await visible(radio);
-    await tabTo(page, 'radio', 'Keep me up to date with changes');
-    expect(await radio.getAttribute('aria-checked')).toBe('true');
+    const box = page.getByRole('checkbox', { name: 'Keep me up to date with changes' });
+    await visible(box);
+    await tabTo(page, 'checkbox', 'Keep me up to date with changes');
+    expect(await box.getAttribute('aria-checked')).toBe('false');
     await page.keyboard.press(' ');
-    expect(await radio.getAttribute('aria-checked')).toBe('false');
+    expect(await box.getAttribute('aria-checked')).toBe('true');
     await page.keyboard.press('Enter');
-    expect(await radio.getAttribute('aria-checked')).toBe('true');
+    expect(await box.getAttribute('aria-checked')).toBe('false');
   });
 
   journey(

@@ -80,6 +80,25 @@ describe('The game screen', () => {
     },
   );
 
+  journey(
+    'at 320 points wide the notice of a missing voice keeps clear of the close button',
+    async (session) => {
+      const { page } = session;
+      await page.setViewportSize({ width: 320, height: 568 });
+      await startAs(session, storedUser('fi-FI'));
+      await page.getByRole('tab', { name: 'Games' }).click();
+      await button(page, 'Timed, A race against the clock').click();
+      await button(page, 'Play Game').click();
+      await page.clock.runFor(COUNTDOWN_MS);
+      const notice = page.getByText(/^This device has no voice for Finnish/);
+      await visible(notice);
+      const close = (await page.getByRole('button', { name: 'Close', exact: true }).all()).at(-1)!;
+      const [text, closeBox] = [await boxOf(notice), await boxOf(close)];
+      // Clear of it, not touching: a few points between them.
+      expect(text.y + text.height).toBeLessThanOrEqual(closeBox.y - 4);
+    },
+  );
+
   journey('the notice of a missing voice has its room from the first frame', async (session) => {
     const { page } = session;
     await startAs(session, storedUser('fi-FI'));

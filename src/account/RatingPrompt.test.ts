@@ -19,12 +19,12 @@ async function start(
   initial: Record<string, string> = {},
   { os = 'ios' as OSName, storage = createFakeStorage(initial) as KeyValueStorage } = {},
 ): Promise<Rig> {
-  const { prompt, alert, linking } = ratingRig(storage, {
+  const rig = ratingRig(storage, {
     os,
     storeId: () => (os === 'android' ? 'com.example.quillory' : '123456789'),
   });
-  await prompt.whenIdle();
-  return { prompt, storage: storage as FakeStorage, alert, linking };
+  await rig.prompt.whenIdle();
+  return { ...rig, storage: storage as FakeStorage };
 }
 
 async function events(prompt: RatingPrompt, count: number): Promise<void> {
@@ -166,6 +166,22 @@ describe('answers', () => {
     await prompt.whenIdle();
     expect(storage.items.get(ratingKeys.rated)).toBe(String(NOW));
     expect(log).toContain('warn Rating prompt: the store page could not be opened');
+  });
+});
+
+describe('the review challenge', () => {
+  test.each([
+    ['a page opened after "Happy to help!" is told', 'Happy to help!', null, 1],
+    ['a page that would not open is not', 'Happy to help!', new Error('no store'), 0],
+    ['"No, thanks" tells nothing', 'No, thanks', null, 0],
+    ['"Ask me later" tells nothing', 'Ask me later', null, 0],
+  ])('%s', async (_case, button, failure, times) => {
+    const { prompt, alert, linking, reviewPageOpened } = await start();
+    linking.failure = failure;
+    prompt.showPrompt();
+    alert.press(button);
+    await prompt.whenIdle();
+    expect(reviewPageOpened).toHaveBeenCalledTimes(times);
   });
 });
 

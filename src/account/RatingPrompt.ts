@@ -25,6 +25,8 @@ export type RatingPromptDeps = {
   os: OSName;
   /** The App Store id on iOS and the web, the application id on Android; read when needed. */
   storeId: () => string | undefined;
+  /** Told once the store's review page has opened, and only then. */
+  onReviewPageOpened?: () => void;
 };
 
 export type RatingPrompt = RatingService & {
@@ -66,6 +68,7 @@ export function createRatingPrompt({
   linking,
   os,
   storeId,
+  onReviewPageOpened,
 }: RatingPromptDeps): RatingPrompt {
   // A storage module that throws at once fails the same way as one that rejects.
   const read = (key: string) =>
@@ -128,7 +131,9 @@ export function createRatingPrompt({
       await linking.openURL(url);
     } catch (error) {
       log.warn('Rating prompt: the store page could not be opened', error);
+      return;
     }
+    onReviewPageOpened?.();
   }
 
   const recordNow = (key: string) => write(key, String(now()));

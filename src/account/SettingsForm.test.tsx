@@ -12,6 +12,11 @@ import { ratingRig } from '../../test/helpers/ratingRig';
 import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { ratingKeys } from './RatingPrompt';
 import { SettingsForm } from './SettingsForm';
+import { Root, type RootServices } from '../app/Root';
+import type { AppStateSource } from '../platform/appState';
+import { createFakeDeviceId } from '../platform/deviceId/fakeDeviceId';
+import { createFakeServiceWorkerUpdate } from '../platform/serviceWorker/fakeServiceWorkerUpdate';
+import { readBackSlices } from '../../test/helpers/readBackSlices';
 
 let mockOS: OSName = 'ios';
 jest.mock('../platform/os', () => ({
@@ -46,14 +51,9 @@ async function showForm(rig: AccountRig, firstTime = false) {
 
 const closeIcon = () => screen.queryByRole('button', { name: 'Close' });
 const settingsOf = (rig: AccountRig) => rig.store.getState().user.data.settings;
-/** The stored settings once the form's wait is over. */
-const storedAfterWait = async (rig: AccountRig) => {
-  await advance(1000);
-  return settingsOf(rig);
-};
 
 describe('the close rule', () => {
-  test('the first letter of a name shows the close icon at once, before any action', async () => {
+  test('the first letter of a name shows the close icon at once; the store has it after the wait', async () => {
     const rig = accountStore();
     await showForm(rig, true);
     expect(screen.getByText('Welcome to Quillory!')).toBeTruthy();
@@ -63,10 +63,10 @@ describe('the close rule', () => {
     await fireEvent.changeText(screen.getByLabelText('Your Name'), 'A');
     expect(closeIcon()).not.toBeNull();
     expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED']);
-    // Nothing is written into the tree before the update.
     expect(rig.store.getState()).toBe(before);
     expect(settingsOf(rig).name).toBeUndefined();
-    expect((await storedAfterWait(rig)).name).toBe('A');
+    await advance(1000);
+    expect(settingsOf(rig).name).toBe('A');
   });
 
   test.each([
@@ -83,7 +83,7 @@ describe('the close rule', () => {
     expect(actionTypes(rig.actions)).toEqual(['SETTINGS_OPENED']);
   });
 
-  test('saving within the wait sends the update at once, and no second one after', async () => {
+  test('saving within the wait sends the update at once, and none after', async () => {
     const rig = accountStore({ settings: { name: 'Ann' } });
     const { close, view } = await showForm(rig);
     await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
@@ -92,14 +92,21 @@ describe('the close rule', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(settingsOf(rig).name).toBe('Bea');
     await view.unmount();
-    const update = rig.actions.find((action) => action.type === 'UPDATE_USER_SETTINGS');
-    expect(update?.type === 'UPDATE_USER_SETTINGS' && update.payload.name).toBe('Bea');
     await advance(1000);
     expect(actionTypes(rig.actions)).toEqual([
       'SETTINGS_OPENED',
       'UPDATE_USER_SETTINGS',
       'SETTINGS_CLOSED',
     ]);
+  });
+
+  test("a change left by another way than the form's own still goes after the wait", async () => {
+    const rig = accountStore({ settings: { name: 'Ann' } });
+    const { view } = await showForm(rig);
+    await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
+    await view.unmount();
+    await advance(1000);
+    expect(settingsOf(rig).name).toBe('Bea');
   });
 
   test('changes in quick succession are dispatched once, 1000 ms after the last', async () => {
@@ -127,18 +134,57 @@ describe('the close rule', () => {
   });
 });
 
+describe('what "Save Settings" answers', () => {
+  test.each([
+    ['no name', { name: '', email: '' }, ['Please enter your name.'], 'Your Name'],
+    [
+      'a malformed address',
+      { name: 'Ann', email: 'not-an-email' },
+      ['Please enter a valid e-mail address.'],
+      'Your Email Address (optional)',
+    ],
+    [
+      'both',
+      { name: ' ', email: 'ann@' },
+      ['Please enter your name.', 'Please enter a valid e-mail address.'],
+      'Your Name',
+    ],
+  ])('with %s: a message under each field, marked invalid, nothing saved', async (...row) => {
+    const [, typed, messages, invalidFirst] = row;
+    const rig = accountStore({ settings: {} });
+    const { close } = await showForm(rig, true);
+    await fireEvent.changeText(screen.getByLabelText('Your Name'), typed.name);
+    await fireEvent.changeText(screen.getByLabelText('Your Email Address (optional)'), typed.email);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText(invalidFirst).props['aria-invalid']).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(actionTypes(rig.actions)).not.toContain('SAVED_USER_SETTINGS');
+  });
+
+  test('a message goes once its field is edited', async () => {
+    await showForm(accountStore({ settings: {} }), true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+    expect(screen.getByText('Please enter your name.')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Your Name'), 'A');
+    expect(screen.queryByText('Please enter your name.')).toBeNull();
+    expect(screen.getByLabelText('Your Name').props['aria-invalid']).toBe(false);
+  });
+});
+
 describe('the fields', () => {
   test('an e-mail address is shown and stored in lower case as each letter is typed', async () => {
     const rig = accountStore({ settings: { name: 'Ann' } });
     await showForm(rig);
     const field = screen.getByLabelText('Your Email Address (optional)');
     await fireEvent.changeText(field, 'A');
-    expect(field.props.value).toBe('a');
+    expect(screen.getByLabelText('Your Email Address (optional)').props.value).toBe('a');
     await fireEvent.changeText(field, 'aNN@Example.COM');
-    expect((await storedAfterWait(rig)).email).toBe('ann@example.com');
     expect(screen.getByLabelText('Your Email Address (optional)').props.value).toBe(
       'ann@example.com',
     );
+    await advance(1000);
+    expect(settingsOf(rig).email).toBe('ann@example.com');
   });
 
   test.each([
@@ -148,18 +194,19 @@ describe('the fields', () => {
     ['ann@example', true],
     ['ann@example.com', false],
     ['', false],
-  ])('the address %j, once the field is left, shows the hint: %s', async (address, isHinted) => {
+  ])('the address %j, once the field is left, is found wrong: %s', async (address, isWrong) => {
     const rig = accountStore({ settings: { name: 'Ann' } });
     const { close } = await showForm(rig);
-    const field = screen.getByLabelText('Your Email Address (optional)');
-    await fireEvent(field, 'focus');
-    await fireEvent.changeText(field, address);
-    expect(screen.queryByText('This does not look like an email address')).toBeNull();
-    await fireEvent(field, 'blur');
-    expect(screen.queryByText('This does not look like an email address') !== null).toBe(isHinted);
-    // Only a hint: the profile still saves.
+    const field = () => screen.getByLabelText('Your Email Address (optional)');
+    const message = () => screen.queryByText('Please enter a valid e-mail address.');
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), address);
+    expect(message()).toBeNull();
+    await fireEvent(field(), 'blur');
+    expect(message() !== null).toBe(isWrong);
+    expect(field().props['aria-invalid']).toBe(isWrong);
     await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
-    expect(close).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(isWrong ? 0 : 1);
   });
 
   test.each([
@@ -181,20 +228,23 @@ describe('the fields', () => {
       expect(written[field]).toBe(stored);
       // An edit is made on what is shown, and stores that.
       await fireEvent.changeText(input, stored.slice(0, bound - 1));
-      expect((await storedAfterWait(rig))[field]).toBe(stored.slice(0, bound - 1));
+      await advance(1000);
+      expect(settingsOf(rig)[field]).toBe(stored.slice(0, bound - 1));
     },
   );
 
-  test('a radio button never touched shows as chosen; presses store "no", then "yes"', async () => {
+  test('the mailing-list box never touched is unticked; presses store "yes", then "no"', async () => {
     const rig = accountStore({ settings: { name: 'Ann' } });
     await showForm(rig);
-    const radio = () => screen.getByRole('radio', { name: 'Keep me up to date with changes' });
-    expect(radio().props.accessibilityState.checked).toBe(true);
-    await fireEvent.press(radio());
-    expect((await storedAfterWait(rig)).subscribeToEmailList).toBe('no');
-    expect(radio().props.accessibilityState.checked).toBe(false);
-    await fireEvent.press(radio());
-    expect((await storedAfterWait(rig)).subscribeToEmailList).toBe('yes');
+    const box = () => screen.getByRole('checkbox', { name: 'Keep me up to date with changes' });
+    expect(box().props.accessibilityState.checked).toBe(false);
+    await fireEvent.press(box());
+    expect(box().props.accessibilityState.checked).toBe(true);
+    await advance(1000);
+    expect(settingsOf(rig).subscribeToEmailList).toBe('yes');
+    await fireEvent.press(box());
+    await advance(1000);
+    expect(settingsOf(rig).subscribeToEmailList).toBe('no');
   });
 
   test('"Leave a Review" shows the rating dialog at once', async () => {
@@ -258,7 +308,8 @@ describe('the language pickers', () => {
       'English (American)',
     ]);
     await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Ann');
-    expect(await storedAfterWait(rig)).toMatchObject({ iSpeak: spoken, iLearn: 'en-US' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+    expect(settingsOf(rig)).toMatchObject({ iSpeak: spoken, iLearn: 'en-US' });
   });
 
   test('a choice stores the chosen code', async () => {
@@ -272,7 +323,8 @@ describe('the language pickers', () => {
       (item) => item.label === 'French',
     );
     await fireEvent(picker, 'valueChange', 'fr', position);
-    expect((await storedAfterWait(rig)).iLearn).toBe('fr');
+    await advance(1000);
+    expect(settingsOf(rig).iLearn).toBe('fr');
   });
 });
 
@@ -333,6 +385,60 @@ describe('the rating prompt over the real store', () => {
       expect(alert.shown).toHaveLength(1);
       await fireEvent.press(screen.getByRole('button', { name: 'Leave a Review' }));
       expect(alert.shown).toHaveLength(2);
+    },
+  );
+});
+
+describe('a change just before the app goes away', () => {
+  /** As a browser calls them: each listener in turn, what it started settled before the next. */
+  function browserLikeAppState() {
+    const handlers = new Set<(state: string) => void>();
+    const appState: AppStateSource = {
+      subscribe: (handler) => {
+        const entry = (state: string) => handler(state);
+        handlers.add(entry);
+        return () => handlers.delete(entry);
+      },
+    };
+    const emit = async (state: string) => {
+      for (const handler of [...handlers]) {
+        handler(state);
+        for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      }
+    };
+    return { appState, emit };
+  }
+
+  test.each(['background', 'inactive'])(
+    'is stored when the app goes %s within the wait',
+    async (state) => {
+      const rig = accountStore({ settings: { name: 'Ann' } });
+      await rig.store.restored;
+      const { appState, emit } = browserLikeAppState();
+      const services: RootServices = {
+        speech: {
+          supportedVoices: () => Promise.resolve([]),
+          ttsEngine: () => Promise.resolve(''),
+        },
+        appState,
+        deviceId: createFakeDeviceId('dev-1'),
+        analytics: { setUserId: () => undefined },
+        os: 'ios',
+        serviceWorkerUpdate: createFakeServiceWorkerUpdate(),
+      };
+      await render(
+        <StoreProvider store={rig.store}>
+          <Root services={services} gate={null}>
+            <SettingsForm firstTime={false} close={jest.fn()} appState={appState} />
+          </Root>
+        </StoreProvider>,
+      );
+      await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
+      await advance(300);
+      await act(() => emit(state));
+      expect(await readBackSlices(rig.storage)).toMatchObject({
+        user: { data: { settings: { name: 'Bea' } } },
+      });
     },
   );
 });

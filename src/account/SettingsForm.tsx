@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { closeSettings, openSettings, updateUserSettings } from '../core/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { useAppDispatch, useAppStore } from '../core/hooks';
 import { translate } from '../core/translate';
 import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../profile/profileBounds';
 import { saveUserSettings } from '../profile/saveUserSettings';
@@ -13,7 +13,7 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { IconButton } from '../kit/IconButton';
 import { space, surface, fontSize, lineHeight, logoSize, sizes } from '../core/theme';
 import { Picker } from '../kit/Picker';
-import { RadioButton } from '../kit/RadioButton';
+import { Checkbox } from '../kit/Checkbox';
 import { Screen } from '../kit/Screen';
 import { TextField } from '../kit/TextField';
 import { ThemedText } from '../kit/ThemedText';
@@ -23,41 +23,81 @@ import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { offeredLanguageForTag, pickerLanguages } from '../languages/languageLists';
 import { deviceLanguageTags } from '../platform/deviceLanguages';
 import { OS } from '../platform/os';
+import { appState as platformAppState, type AppStateSource } from '../platform/appState';
 import { AppLogo } from '../kit/AppLogo';
-import { canCloseWith, looksLikeEmail, storedValue, type EditableField } from './profileChecks';
+import { createPendingSettings } from './pendingSettings';
+import {
+  canCloseWith,
+  hasText,
+  looksLikeEmail,
+  storedValue,
+  type EditableField,
+} from './profileChecks';
 
 export type SettingsFormProps = {
   /** Shows the welcome notice of a first start. */
   firstTime: boolean;
   /** Leaves the screen. */
   close: () => void;
+  /** Where the app's going away is heard; the platform's unless told. */
+  appState?: AppStateSource;
 };
 
 /** Changes are dispatched once, this long after the last one. */
 const SETTINGS_UPDATE_DELAY_MS = 1000;
 
-export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
+type FieldErrors = { name?: string; email?: string };
+
+function errorsOf(settings: UserSettings): FieldErrors {
+  const email = settings.email?.trim() ?? '';
+  return {
+    ...(!hasText(settings.name) && { name: translate('Please enter your name.') }),
+    ...(email !== '' &&
+      !looksLikeEmail(email) && { email: translate('Please enter a valid e-mail address.') }),
+  };
+}
+
+export function SettingsForm({
+  firstTime,
+  close: leave,
+  appState = platformAppState,
+}: SettingsFormProps) {
   const theme = useTheme();
   const isAndroid = OS === 'android';
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const stored = useAppSelector((state) => state.user.data.settings);
-  // What this screen changed, over the stored record: the tree is only changed by actions.
-  const [edits, setEdits] = useState<Partial<UserSettings>>({});
-  const editsNow = useRef(edits);
-  const settings: UserSettings = { ...stored, ...edits };
-  const withEdits = () => ({ ...store.getState().user.data.settings, ...editsNow.current });
-  const edit = (changes: Partial<UserSettings>) => {
-    editsNow.current = { ...editsNow.current, ...changes };
-    setEdits(editsNow.current);
-  };
   const [languages] = useState(() =>
     pickerLanguages().map(({ code }) => ({ label: LanguageCatalogue[code].label, value: code })),
   );
+  // Everything this screen changed, sent with the save.
+  const edited = useRef<Partial<UserSettings>>({});
+  const [settings, setSettings] = useState<UserSettings>(() => {
+    const stored = store.getState().user.data.settings;
+    const isUntouched =
+      stored.name === undefined && stored.iSpeak === defaultUserState().data.settings.iSpeak;
+    if (!firstTime || !isUntouched) return stored;
+    // A new user most likely speaks the device's language; the learnt one stays the default.
+    const offered = languages.map(({ value }) => value);
+    const spoken = offeredLanguageForTag(deviceLanguageTags()[0], offered);
+    if (spoken === undefined || spoken === stored.iSpeak) return stored;
+    edited.current = { iSpeak: spoken };
+    return { ...stored, iSpeak: spoken };
+  });
+  const [errors, setErrors] = useState<FieldErrors>({});
   const [isEmailFocused, setEmailFocused] = useState(false);
-  const updateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const nameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const [pending] = useState(() =>
+    createPendingSettings(
+      (changes) => dispatch(updateUserSettings(changes)),
+      appState,
+      SETTINGS_UPDATE_DELAY_MS,
+      // The app's own write on going away may have read the state before this update.
+      () => void store.flush(),
+    ),
+  );
 
-  // Before the first paint, so the gate is held back from the moment the form shows.
+  // Before the first paint, so that the screen counts as open from the moment it shows.
   useLayoutEffect(() => {
     dispatch(openSettings());
     return () => {
@@ -65,42 +105,28 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
     };
   }, [dispatch]);
 
-  // A new user most likely speaks the device's language; the learnt one stays the default.
-  // Taken as a choice of theirs, and saved with the form.
-  useLayoutEffect(() => {
-    const record = store.getState().user.data.settings;
-    const isUntouched =
-      record.name === undefined && record.iSpeak === defaultUserState().data.settings.iSpeak;
-    if (!firstTime || !isUntouched) return;
-    const offered = languages.map(({ value }) => value);
-    const spoken = offeredLanguageForTag(deviceLanguageTags()[0], offered);
-    if (spoken === undefined || spoken === record.iSpeak) return;
-    editsNow.current = { ...editsNow.current, iSpeak: spoken };
-    setEdits(editsNow.current);
-  }, [firstTime, languages, store]);
-
   function onSettingChange<K extends EditableField>(field: K, value: UserSettings[K]): void {
-    edit({ [field]: storedValue(field, value) });
+    const change = { [field]: storedValue(field, value) } as Partial<UserSettings>;
+    edited.current = { ...edited.current, ...change };
+    setSettings((current) => ({ ...current, ...change }));
+    if (field === 'name' || field === 'email') {
+      setErrors(({ [field]: _mended, ...rest }) => rest);
+    }
     // The wait is not cancelled with the screen: a change made just before closing still goes.
-    clearTimeout(updateTimer.current);
-    updateTimer.current = setTimeout(() => {
-      updateTimer.current = undefined;
-      // Over the tree's record of now: a flag that a save has set meanwhile is not turned back.
-      dispatch(updateUserSettings(withEdits()));
-    }, SETTINGS_UPDATE_DELAY_MS);
+    pending.change(change);
   }
 
-  const canClose = () => canCloseWith(withEdits());
+  const canClose = canCloseWith(settings);
 
   function close(): void {
-    if (!canClose()) return;
-    // The edits go in now: a mailing-list request stores only its flag when it is answered.
-    if (updateTimer.current !== undefined) {
-      clearTimeout(updateTimer.current);
-      updateTimer.current = undefined;
-      dispatch(updateUserSettings(withEdits()));
-    }
-    void dispatch(saveUserSettings({ ...store.getState().user.data, settings: withEdits() }));
+    const found = errorsOf(settings);
+    setErrors(found);
+    if (found.name !== undefined) nameField.current?.focus();
+    else if (found.email !== undefined) emailField.current?.focus();
+    if (found.name !== undefined || found.email !== undefined || !canClose) return;
+    pending.sendNow(edited.current);
+    edited.current = {};
+    void dispatch(saveUserSettings(store.getState().user.data));
     leave();
   }
 
@@ -108,8 +134,13 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
   const review = ratingPrompt.hasStorePage?.() !== false ? ratingPrompt.showPrompt : undefined;
 
   const email = settings.email ?? '';
-  const isEmailDoubtful = email !== '' && !isEmailFocused && !looksLikeEmail(email);
-  const isSubscribed = settings.subscribeToEmailList !== 'no';
+  const emailError =
+    errors.email ??
+    (email !== '' && !isEmailFocused && !looksLikeEmail(email.trim())
+      ? translate('Please enter a valid e-mail address.')
+      : undefined);
+  // Consent to the mailing list is given, never presumed.
+  const isSubscribed = settings.subscribeToEmailList === 'yes';
   const headerTint = isAndroid ? theme.inverseTextColor : theme.brandPrimary;
   // The brand colour is a shade too light for text on white.
   const headingColour = readableShade(theme.brandPrimary);
@@ -123,7 +154,7 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
           backgroundColor={isAndroid ? theme.brandPrimary : surface.plain}
           color={isAndroid ? theme.inverseTextColor : undefined}
           right={
-            canClose() ? (
+            canClose ? (
               <IconButton
                 name="ios-close"
                 size={sizes.settings.closeIcon}
@@ -140,6 +171,7 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
         <Card tone="primary" style={styles.notice}>
           <ThemedText
             accessibilityRole="header"
+            aria-level={2}
             color={theme.inverseTextColor}
             style={styles.noticeHeading}
           >
@@ -152,11 +184,18 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
       ) : null}
 
       <Card style={styles.card}>
-        <ThemedText accessibilityRole="header" color={headingColour} style={styles.heading}>
+        <ThemedText
+          accessibilityRole="header"
+          aria-level={2}
+          color={headingColour}
+          style={styles.heading}
+        >
           {translate('General Settings')}
         </ThemedText>
         <TextField
+          ref={nameField}
           placeholder={translate('Your Name')}
+          error={errors.name}
           // A value stored before the bound is shown cut and kept whole until it is edited.
           value={cutToLength(settings.name ?? '', NAME_MAX_LENGTH)}
           maxLength={NAME_MAX_LENGTH}
@@ -167,38 +206,34 @@ export function SettingsForm({ firstTime, close: leave }: SettingsFormProps) {
           returnKeyType="next"
         />
         <TextField
+          ref={emailField}
           placeholder={translate('Your Email Address (optional)')}
+          error={emailError}
           value={cutToLength(email, EMAIL_MAX_LENGTH)}
           maxLength={EMAIL_MAX_LENGTH}
           onChangeText={(text) => onSettingChange('email', text)}
           onFocus={() => setEmailFocused(true)}
           onBlur={() => setEmailFocused(false)}
-          status={isEmailDoubtful ? 'error' : undefined}
           autoComplete="email"
           textContentType="emailAddress"
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {isEmailDoubtful ? (
-          <ThemedText
-            variant="note"
-            color={readableShade(theme.brandDanger)}
-            accessibilityLiveRegion="polite"
-            style={styles.hint}
-          >
-            {translate('This does not look like an email address')}
-          </ThemedText>
-        ) : null}
-        <RadioButton
+        <Checkbox
           label={translate('Keep me up to date with changes')}
-          selected={isSubscribed}
+          checked={isSubscribed}
           onPress={() => onSettingChange('subscribeToEmailList', isSubscribed ? 'no' : 'yes')}
         />
       </Card>
 
       <Card style={styles.card}>
-        <ThemedText accessibilityRole="header" color={headingColour} style={styles.heading}>
+        <ThemedText
+          accessibilityRole="header"
+          aria-level={2}
+          color={headingColour}
+          style={styles.heading}
+        >
           {translate('Language Settings')}
         </ThemedText>
         <ThemedText style={styles.label}>{translate('I Speak')}</ThemedText>
@@ -248,7 +283,6 @@ const styles = StyleSheet.create({
   noticeText: { marginTop: space.xs },
   card: { paddingHorizontal: space.l, paddingTop: space.l, paddingBottom: space.m },
   heading: { fontSize: fontSize.lead, lineHeight: lineHeight.lead, marginBottom: space.xs },
-  hint: { marginTop: -space.xs, marginBottom: space.xs, marginLeft: space.xs },
   label: { marginTop: space.s, fontWeight: '600' },
   actions: { marginTop: space.m },
   logo: { alignItems: 'center', marginTop: space.l, marginBottom: space.xl },

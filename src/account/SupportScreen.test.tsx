@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../test/helpers/screenTesting';
 import { setInterfaceLanguage } from '../core/translate';
 import { createFakeAlert } from '../platform/alert/fakeAlert';
+import { createFakeLinking } from '../platform/linking/fakeLinking';
 import { createFakeMailComposer } from '../platform/mailComposer/fakeMailComposer';
 import { appSetting } from '../core/config';
 import { setLogSink } from '../platform/log';
@@ -61,9 +62,30 @@ test('in Chinese the message is translated and still ends with the address; subj
   expect(alert.shown[0].message).toBe(`无法发送邮件。请发送邮件至 ${ADDRESS}`);
 });
 
-test('without a support address there is no button to press', async () => {
-  jest.mocked(appSetting).mockReturnValue(undefined);
-  await render(<SupportScreen composer={createFakeMailComposer()} alert={createFakeAlert()} />);
-  expect(screen.queryByRole('button', { name: 'Send Message' })).not.toBeOnTheScreen();
-  expect(appSetting).toHaveBeenCalledWith('supportEmail');
+describe('without a support address', () => {
+  test("the project's web page is offered, and its button opens it", async () => {
+    const page = 'https://quillory.example/';
+    jest
+      .mocked(appSetting)
+      .mockImplementation((name) => (name === 'productPageUrl' ? page : undefined));
+    const links = createFakeLinking();
+    await render(<SupportScreen composer={createFakeMailComposer()} links={links} />);
+    expect(screen.queryByRole('button', { name: 'Send Message' })).not.toBeOnTheScreen();
+    expect(
+      screen.getByText("Questions or ideas? The project's web page says how to reach its makers."),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the Web Page' }));
+    expect(links.opened).toEqual([page]);
+  });
+
+  test('nor a web page, a sentence says how to reach the makers, with nothing to press', async () => {
+    jest.mocked(appSetting).mockReturnValue(undefined);
+    await render(<SupportScreen composer={createFakeMailComposer()} />);
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Questions or ideas? Write to the makers of Quillory where you found the app.',
+      ),
+    ).toBeOnTheScreen();
+  });
 });

@@ -13,12 +13,17 @@ import {
 } from '../platform/mailComposer';
 import type { SupportScreenProps as NavigationProps } from '../core/navigationTypes';
 import { AppLogo } from '../kit/AppLogo';
+import { ThemedText } from '../kit/ThemedText';
+import { linking as platformLinking, type LinkOpener } from '../platform/linking';
 
 export type SupportScreenProps = Partial<NavigationProps> & {
   composer?: MailComposer;
   alert?: AlertSeam;
   /** The support address; the app setting when not given. */
   supportAddress?: string;
+  /** The project's web page, offered without a support address; the app setting when not given. */
+  productPage?: string;
+  links?: LinkOpener;
 };
 
 /** The subject is the app's name on every device, so it is not translated. */
@@ -33,8 +38,11 @@ export function SupportScreen({
   composer = platformMailComposer,
   alert = platformAlert,
   supportAddress,
+  productPage,
+  links = platformLinking,
 }: SupportScreenProps) {
   const address = supportAddress ?? appSetting('supportEmail');
+  const page = address === undefined ? (productPage ?? appSetting('productPageUrl')) : undefined;
 
   function sendMessage(address: string): void {
     composer.compose(supportMailRequest(address)).catch((error: unknown) => {
@@ -51,9 +59,30 @@ export function SupportScreen({
       <View style={styles.logo}>
         <AppLogo variant="full" size={logoSize.large} />
       </View>
-      {/* A mail without a recipient would be a dead end, so without the address there is no button. */}
-      {address !== undefined && (
+      {/* A mail without a recipient would be a dead end: without the address, the way there is. */}
+      {address !== undefined ? (
         <Button title={translate('Send Message')} fullWidth onPress={() => sendMessage(address)} />
+      ) : page !== undefined ? (
+        <>
+          <ThemedText align="center" style={styles.sentence}>
+            {translate("Questions or ideas? The project's web page says how to reach its makers.")}
+          </ThemedText>
+          <Button
+            title={translate('Open the Web Page')}
+            fullWidth
+            onPress={() => {
+              links.openURL(page).catch((error: unknown) => {
+                log.warn("The project's web page could not be opened", error);
+              });
+            }}
+          />
+        </>
+      ) : (
+        <ThemedText align="center" style={styles.sentence}>
+          {translate(
+            'Questions or ideas? Write to the makers of Quillory where you found the app.',
+          )}
+        </ThemedText>
       )}
     </Screen>
   );
@@ -62,4 +91,5 @@ export function SupportScreen({
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingBottom: space.xl },
   logo: { height: logoSize.large, justifyContent: 'center', marginBottom: space.xl },
+  sentence: { marginBottom: space.l },
 });

@@ -1,30 +1,21 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppRatingPrompt } from '../account/appRatingPrompt';
-import { WelcomeScreen } from '../account/WelcomeScreen';
 import { ThemedRoot } from '../kit/ThemedRoot';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { appState } from '../platform/appState';
 import { deviceId } from '../platform/deviceId';
 import { log } from '../platform/log';
 import { OS } from '../platform/os';
-import { reloadPage, replacePageAddress, setPageTitle } from '../platform/pageAddress';
+import { reloadPage } from '../platform/pageAddress';
 import { serviceWorkerUpdate } from '../platform/serviceWorker/serviceWorkerUpdate';
 import { Analytics } from '../core/analytics';
-import { firstScreen, firstScreenCode, openingFor, type Opening } from './firstScreen';
-import { pageTitleFor } from './navigation/pageTitle';
-import { screenTitles } from './navigation/screenTitles';
-import { navigationCode, type OpeningCode } from './openingCode';
-import { LoadFailedNotice } from './Notices';
+import { reviewPageOpened } from '../core/actions';
+import type { AppStore } from '../core/storeTypes';
+import { firstScreen, firstScreenCode } from './firstScreen';
+import { navigationCode } from './openingCode';
+import { Onboarding } from './Onboarding';
 import { Root, type RootServices } from './Root';
 import { createAppStore } from './store/createAppStore';
 import { theme } from '../core/theme';
@@ -65,13 +56,16 @@ const rootServices: RootServices = {
 };
 
 // Made once, as the code loads, so that the restore starts before anything is drawn.
-const store = createAppStore({ ratingPrompt: createAppRatingPrompt() });
+// The prompt tells the store only later, once a review page has opened.
+const store: AppStore = createAppStore({
+  ratingPrompt: createAppRatingPrompt(() => store.dispatch(reviewPageOpened())),
+});
 
 // Where the first screen can be guessed while the code loads, its code is asked for at once and
 // nothing is drawn, under the page's shell, until that code and the restore are in (the restore
 // may tell otherwise, as another window may just have saved): drawn any earlier, the app would
 // draw a spinner in the first screen's place and then all again.
-const openingWait: Promise<Opening> | undefined =
+const openingWait: Promise<void> | undefined =
   firstScreen &&
   Promise.all([
     store.restored,
@@ -79,49 +73,11 @@ const openingWait: Promise<Opening> | undefined =
     firstScreenCode?.catch((error: unknown) =>
       log.warn("The first screen's code did not load ahead", error),
     ),
-  ]).then(() => openingFor(firstScreen, store.getState().user.data.settings));
-let openingNow: Opening | undefined = openingWait === undefined ? 'navigation' : undefined;
-void openingWait?.then((opening) => {
-  openingNow = opening;
+  ]).then(() => undefined);
+let isOpenNow = openingWait === undefined;
+void openingWait?.then(() => {
+  isOpenNow = true;
 });
-
-type Loading = { component?: ComponentType; hasFailed: boolean };
-
-/** The component of the opening's code, drawn once loaded. */
-function useOpeningCode(code: OpeningCode, isWanted: boolean): Loading {
-  const [hasFailed, setFailed] = useState(false);
-  const [, setLoaded] = useState(false);
-  const component = code.loaded();
-  useEffect(() => {
-    if (!isWanted || component) return;
-    code.load().then(
-      () => setLoaded(true),
-      (error: unknown) => {
-        log.error("The app's code did not load", error);
-        setFailed(true);
-      },
-    );
-  }, [code, component, isWanted]);
-  return isWanted ? { component, hasFailed } : { hasFailed: false };
-}
-
-/**
- * A first visit's welcome form by itself, then the navigators in its place once it is saved:
- * at the app's first address, so that they open on the dashboard, with nothing to go back to.
- */
-function Opened({ opening, onWelcomed }: { opening: Opening; onWelcomed: () => void }) {
-  const navigation = useOpeningCode(navigationCode, opening === 'navigation');
-  useEffect(() => {
-    if (opening !== 'welcome') return;
-    setPageTitle(pageTitleFor(screenTitles.Settings()));
-    // Loaded while the form is filled in, so that the tabs come at once after "Save Settings".
-    navigationCode.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
-  }, [opening]);
-  const { component: Navigation, hasFailed } = navigation;
-  if (opening === 'welcome') return <WelcomeScreen onDone={onWelcomed} />;
-  if (Navigation) return <Navigation />;
-  return hasFailed ? <LoadFailedNotice onReload={reloadPage} /> : null;
-}
 
 /** The dialog host, with its code, once there is a dialog to show. */
 function AlertLayer() {
@@ -137,20 +93,15 @@ function AlertLayer() {
   ) : null;
 }
 
+// What is kept goes before the page does.
+const reload = () => {
+  void store.flush().then(reloadPage);
+};
+
 export default function App() {
-  const [opening, setOpening] = useState(openingNow);
+  const [isOpen, setOpen] = useState(isOpenNow);
   useEffect(() => {
-    void openingWait?.then(setOpening);
-  }, []);
-  // The form stays until the tabs' code is in; if it cannot load, "Save Settings" tries again.
-  const welcomed = useCallback(() => {
-    navigationCode.load().then(
-      () => {
-        replacePageAddress('/');
-        setOpening('navigation');
-      },
-      (error: unknown) => log.error('The tabs did not load; the welcome form stays', error),
-    );
+    void openingWait?.then(() => setOpen(true));
   }, []);
   return (
     <Provider store={store}>
@@ -164,8 +115,8 @@ export default function App() {
               </Suspense>
             }
           >
-            {opening ? <Opened opening={opening} onWelcomed={welcomed} /> : null}
-            {opening ? (
+            {isOpen ? <Onboarding navigation={navigationCode} onReload={reload} /> : null}
+            {isOpen ? (
               <Suspense fallback={null}>
                 <ChallengeToast />
               </Suspense>

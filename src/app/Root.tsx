@@ -79,14 +79,22 @@ export function Root({ services, children, gate }: RootProps) {
     };
   }, [services]);
 
-  if (needGoogleTTS) return <View style={styles.root}>{gate}</View>;
+  if (needGoogleTTS) {
+    return (
+      <View style={styles.root} role="main">
+        {gate}
+      </View>
+    );
+  }
   // The notice comes first, so that the keyboard reaches it before what it covers.
   return (
     <View style={styles.root}>
       {isElsewhere && <InUseElsewhereNotice onUseHere={store.writer.useHere} />}
       {isUpdateReady && <UpdateNotice onReload={reload} />}
+      {/* The one main landmark of every screen; a notice or a dialog stands beside it. */}
       <View
         style={styles.root}
+        role="main"
         aria-hidden={isElsewhere}
         importantForAccessibility={isElsewhere ? 'no-hide-descendants' : 'auto'}
       >

@@ -1,7 +1,7 @@
 import { captureLog } from '../platform/log/fakeLog';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
 import type { KeyValueStorage } from '../platform/storage';
-import { firstScreenOf, openingFor } from './firstScreen';
+import { firstScreenOf } from './firstScreen';
 
 const userText = (settings: object, v = 1) =>
   JSON.stringify({ v, data: { data: { settings: { games: {}, ...settings } } } });
@@ -46,19 +46,4 @@ test('storage that throws when read at once gives the welcome form, and says so'
 test('storage that answers only later leaves the first screen to the restore', () => {
   const later: KeyValueStorage = { ...createMemoryStorage(), readNow: undefined };
   expect(firstScreenOf(later)).toBeUndefined();
-});
-
-describe('what the app opens on once the restore is in', () => {
-  const none = { games: {}, name: '', iSpeak: 'en-US', iLearn: 'fr' };
-  const ann = { ...none, name: 'Ann' };
-  test.each([
-    ['a first visit known at once', 'Settings', none, 'welcome'],
-    // Another window saved a profile between the guess and the restore.
-    ['a first visit guessed, a profile restored', 'Settings', ann, 'navigation'],
-    // The navigators' gates lead to the form.
-    ['a profile guessed, none restored', 'Main', none, 'navigation'],
-    ['storage that answers only later', undefined, none, 'navigation'],
-  ] as const)('%s: %s', (_case, guess, settings, expected) => {
-    expect(openingFor(guess, settings)).toBe(expected);
-  });
 });

@@ -28,17 +28,6 @@ const firstScreenFor = (settings: UserSettings): FirstScreen =>
  */
 export const firstScreen = firstScreenOf(storage);
 
-/** What the app draws once the restore is in. */
-export type Opening = 'welcome' | 'navigation';
-
-/**
- * A first visit known at once opens on the welcome form by itself; everything else opens on the
- * navigators, whose gates lead a user without a profile to the form. The restore has the last
- * word: another window may have saved a profile since the guess.
- */
-export const openingFor = (guess: FirstScreen | undefined, settings: UserSettings): Opening =>
-  guess === 'Settings' && !hasProfile(settings) ? 'welcome' : 'navigation';
-
 // Before the first chunk is asked for: every chunk needs the shared one, which the page leaves out.
 loadSharedCodeWithChunks();
 

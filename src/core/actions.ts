@@ -25,6 +25,7 @@ const at = () => ({ at: now() });
 export const appActive = createAction('APP_ACTIVE');
 export const appInactive = createAction('APP_INACTIVE');
 export const diceClicked = createAction('DICE_CLICKED');
+export const reviewPageOpened = createAction('REVIEW_PAGE_OPENED');
 export const openSettings = createAction('SETTINGS_OPENED');
 export const closeSettings = createAction('SETTINGS_CLOSED');
 
@@ -59,7 +60,7 @@ export const answerRight = createAction(
   }),
 );
 
-export const updateUserSettings = createAction<UserSettings, 'UPDATE_USER_SETTINGS'>(
+export const updateUserSettings = createAction<Partial<UserSettings>, 'UPDATE_USER_SETTINGS'>(
   'UPDATE_USER_SETTINGS',
 );
 export const savedUserSettings = createAction<
@@ -72,6 +73,7 @@ export type AppAction = ReturnType<
   | typeof appActive
   | typeof appInactive
   | typeof diceClicked
+  | typeof reviewPageOpened
   | typeof openSettings
   | typeof closeSettings
   | typeof startGame

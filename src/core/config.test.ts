@@ -38,7 +38,7 @@ test('a missing setting is logged once, however often it is asked for', () => {
   const config = createAppConfig({ env: {} });
   config.setting('storeWebUrl');
   config.setting('storeWebUrl');
-  expect(lines).toEqual(['warn App setting storeWebUrl is not configured']);
+  expect(lines).toEqual(['info App setting storeWebUrl is not configured']);
 });
 
 test.each<[unknown, number, number]>([

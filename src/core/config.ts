@@ -33,16 +33,17 @@ export type AppConfig = {
 export function createAppConfig({ extra = {}, env }: Sources): AppConfig {
   const reported = new Set<string>();
   const raw = (name: string): unknown => extra[name] ?? env[name];
-  const reportOnce = (name: string, message: string) => {
+  const reportOnce = (name: string, level: 'info' | 'warn', message: string) => {
     if (reported.has(name)) return;
     reported.add(name);
-    log.warn(message);
+    log[level](message);
   };
   return {
     setting: (name) => {
       const value = raw(name);
       if (typeof value === 'string' && value.trim() !== '') return value.trim();
-      reportOnce(name, `App setting ${name} is not configured`);
+      // A build without it is a build as the README makes it, not a fault.
+      reportOnce(name, 'info', `App setting ${name} is not configured`);
       return undefined;
     },
     subscriptionTimeoutMs: () => {
@@ -52,6 +53,7 @@ export function createAppConfig({ extra = {}, env }: Sources): AppConfig {
       if (Number.isFinite(ms) && ms > 0) return ms;
       reportOnce(
         'subscriptionTimeoutMs',
+        'warn',
         'App setting subscriptionTimeoutMs is not a positive number',
       );
       return DEFAULT_SUBSCRIPTION_TIMEOUT_MS;

@@ -14,7 +14,7 @@ export type ModalStackParamList = {
   Play: { game: GameDescriptor; settings: GameSettings; practise?: ReviewKey[] };
   /** `goBackFrom`: the key of the "Play" route; going back from it closes both screens. */
   Summary: { game: GameDescriptor; results: GameResults; goBackFrom: string };
-  Settings: { firstTime?: boolean } | undefined;
+  Settings: undefined;
   Challenges: undefined;
   Streak: undefined;
   GamesCompleted: undefined;

@@ -3,6 +3,7 @@ import {
   AccessibilityInfo,
   Animated,
   Easing,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -76,34 +77,50 @@ export const AnswerLine = memo(function AnswerLine({ runner, game }: AnswerLineP
   );
   const figures = { fontSize, lineHeight: fontSize * 1.2, fontFamily: theme.fontFamily };
 
+  const figuresView = (
+    <View
+      style={styles.figures}
+      testID="answer-line"
+      accessible
+      // A label needs a role on the web; as one picture, the figures are read as one text.
+      role={OS === 'web' ? 'img' : undefined}
+      accessibilityLabel={
+        countdown ?? (state.input === '' ? translate('No answer yet') : state.input)
+      }
+    >
+      {countdown !== null ? (
+        <Text style={[styles.figure, figures, { color: theme.brandPrimary }]}>{countdown}</Text>
+      ) : (
+        characters.map((character, index) => {
+          const mark = markColours[game.inputStyle(state, index)];
+          const color = isMarked
+            ? fade.interpolate({ inputRange: [0, 1], outputRange: [markColours.black, mark] })
+            : markColours.black;
+          return (
+            <Animated.Text key={index} style={[styles.figure, figures, { color }]}>
+              {character}
+            </Animated.Text>
+          );
+        })
+      )}
+    </View>
+  );
+
   return (
     <View style={styles.line}>
-      <View
-        style={styles.figures}
-        testID="answer-line"
-        accessible
-        // A label needs a role on the web; as one picture, the figures are read as one text.
-        role={OS === 'web' ? 'img' : undefined}
-        accessibilityLabel={
-          countdown ?? (state.input === '' ? translate('No answer yet') : state.input)
-        }
-      >
-        {countdown !== null ? (
-          <Text style={[styles.figure, figures, { color: theme.brandPrimary }]}>{countdown}</Text>
-        ) : (
-          characters.map((character, index) => {
-            const mark = markColours[game.inputStyle(state, index)];
-            const color = isMarked
-              ? fade.interpolate({ inputRange: [0, 1], outputRange: [markColours.black, mark] })
-              : markColours.black;
-            return (
-              <Animated.Text key={index} style={[styles.figure, figures, { color }]}>
-                {character}
-              </Animated.Text>
-            );
-          })
-        )}
-      </View>
+      {countdown !== null ? (
+        // The countdown can be cut short: a tap here, or Enter anywhere.
+        <Pressable
+          onPress={runner.skipCountdown}
+          accessibilityRole="button"
+          // The shown figure leads the name, so that what is seen is what is said.
+          accessibilityLabel={translate('{{countdown}}: skip the countdown', { countdown })}
+        >
+          {figuresView}
+        </Pressable>
+      ) : (
+        figuresView
+      )}
       {game.showBackspace(state) && (
         <IconButton
           name="md-backspace"

@@ -18,7 +18,7 @@ export const AvailableGames = freeze([
     key: 'fill-in-the-blank',
     icon: 'ios-qr-scanner-outline',
     name: translate('Fill in the blank'),
-    description: translate('Fill in the blank'),
+    description: translate('A number with some of its digits missing'),
   },
   {
     key: 'ordinal',

@@ -86,7 +86,7 @@ const DECADES = Array.from(
 // Years by the decade: by the single year, a slider across five centuries could not be set.
 export const yearRangeField: RangeField = Object.freeze({
   name: 'range',
-  label: rangeLabel,
+  label: translate('Years'),
   type: 'range',
   default: Object.freeze({ ...DEFAULT_YEARS }),
   options: Object.freeze(DECADES),

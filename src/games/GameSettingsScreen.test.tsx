@@ -152,6 +152,23 @@ describe('the range sliders', () => {
   });
 });
 
+describe('the years of a Thai learner', () => {
+  test('are shown in the Buddhist era the questions use, and stored as Gregorian ones', async () => {
+    const { store } = await restoredStore();
+    await act(() => {
+      store.dispatch(updateUserSettings({ iLearn: 'th-TH' }));
+    });
+    await openSettings({ game: descriptorFor('date')! }, store);
+    await screen.findByTestId('range-bounds');
+    expect(bounds()).toHaveTextContent('2443 — 2573');
+    expect(screen.getByText('Years')).toBeOnTheScreen();
+    expect(slider('max').props.accessibilityLabel).toBe('Years: highest');
+    await slide('min', 18);
+    await advance(1000);
+    expect(store.getState().user.data.settings.games.date.range?.min).toBe(1780);
+  });
+});
+
 describe('saving', () => {
   test('a five-second burst of changes is saved once, a second after the last', async () => {
     const { store, actions } = await openGame('math');
@@ -243,6 +260,17 @@ describe('"Play Game"', () => {
     expect(ofType(actions, 'SAVE_GAME_SETTINGS')).toEqual([
       saveGameSettings({ game: 'math', settings: changed }),
     ]);
+  });
+});
+
+describe('what to type', () => {
+  test.each([
+    ['timed', 'A race against the clock', 'Type the whole number you hear.'],
+    ['fill-in-the-blank', 'A number with some of its digits missing', 'Type the missing digits.'],
+  ] as const)('the %s screen says it under the description', async (key, description, line) => {
+    await openGame(key);
+    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 });
 

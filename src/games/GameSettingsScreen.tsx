@@ -20,7 +20,9 @@ import { AppLogo } from '../kit/AppLogo';
 import { selectDueToday } from '../progress/reviewSelectors';
 import { now } from '../platform/clock';
 import { askableIn } from './reviewPlan';
+import { yearInCalendar } from '../languages/dates';
 import { descriptorFor } from './GameCatalogue';
+import { instructionFor } from './gameInstructions';
 import { GameNotFoundText } from './GameNotFoundText';
 import { GameSettingsForm } from './GameSettingsForm';
 import { fieldsFor } from './GameSettingsFields';
@@ -44,12 +46,20 @@ function gameOf(params: unknown): GameDescriptor | undefined {
 const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
   selectUserSettings(state).iLearn;
 
+/** The range's bounds as the questions say them: in the learnt currency, or its calendar's years. */
+function boundTextFor(key: string, iLearn: string): ((value: number) => string) | undefined {
+  if (key === 'money') return (units) => priceBound(iLearn, units);
+  if (key === 'date') return (year) => String(yearInCalendar(iLearn, year));
+  return undefined;
+}
+
 /** A game's description, its settings form and the button that starts it. */
 export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProps) {
   const theme = useTheme();
   const [game] = useState(() => gameOf(route.params));
   const key = game?.key ?? '';
   const description = descriptorFor(key)?.description;
+  const instruction = instructionFor(key);
   // Until the stored settings are back, the form would start from the defaults and save over them.
   const isReady = useAppSelector(selectReady);
   const iLearn = useAppSelector(selectILearn);
@@ -88,6 +98,9 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
           {description}
         </ThemedText>
       ) : null}
+      {instruction && fields ? (
+        <ThemedText style={styles.instruction}>{instruction}</ThemedText>
+      ) : null}
       {!fields ? (
         <GameNotFoundText />
       ) : !isReady || status === 'coming' ? (
@@ -98,7 +111,7 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
             game={key as PlayableGameKey}
             fields={fields}
             setSettings={setSettings}
-            boundText={key === 'money' ? (units) => priceBound(iLearn, units) : undefined}
+            boundText={boundTextFor(key, iLearn)}
           />
           <Button
             title={translate('Play Game')}
@@ -120,6 +133,7 @@ const styles = StyleSheet.create({
   logo: { marginVertical: space.xl },
   content: { paddingTop: space.l },
   description: { marginBottom: space.s, marginHorizontal: space.xs },
+  instruction: { marginBottom: space.s, marginHorizontal: space.xs },
   waiting: { paddingVertical: space.xl },
   play: { marginTop: space.m },
 });

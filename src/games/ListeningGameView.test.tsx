@@ -122,6 +122,21 @@ describe('the start countdown', () => {
     });
   });
 
+  test.each(['a tap on it', 'Enter'])(
+    'is cut short by %s, and the question said once',
+    async (how) => {
+      await renderGame();
+      await advance(1000);
+      if (how === 'Enter') await pressKey(keyTarget, 'Enter');
+      else await fireEvent.press(screen.getByRole('button', { name: '2: skip the countdown' }));
+      expect(spoken()).toEqual(['42']);
+      expect(screen.queryByRole('button', { name: /skip the countdown$/ })).toBeNull();
+      await advance(GO_AT);
+      expect(spoken()).toEqual(['42']);
+      expect(sounds.right).not.toHaveBeenCalled();
+    },
+  );
+
   test('takes digits from "Go!" on, but shows them only once the question is said', async () => {
     await renderGame();
     await advance(3000);

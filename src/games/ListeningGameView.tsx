@@ -38,6 +38,7 @@ import {
   sizes,
   space,
   surface,
+  touchHeight,
 } from '../core/theme';
 import { WhatWasSaid } from './WhatWasSaid';
 
@@ -65,7 +66,8 @@ function performKey(runner: GameRunner, key: HardwareKey): void {
       runner.backspacePressed();
       return;
     case 'enter':
-      runner.submit();
+      if (runner.getState().countdown !== null) runner.skipCountdown();
+      else runner.submit();
       return;
     case 'replay':
       runner.replay();
@@ -395,14 +397,17 @@ const styles = StyleSheet.create({
   // The pad keeps its share of the width; the margins beside it hold the slow replay.
   keypad: {
     alignSelf: 'stretch',
+    flexShrink: 1,
     paddingHorizontal: `${((1 - KEYPAD_WIDTH_SHARE) / 2) * 100}%`,
   },
   slow: { position: 'absolute', borderWidth: borderWidth.ring, backgroundColor: surface.plain },
   round: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  bottomBand: { flex: 1, alignSelf: 'stretch' },
+  // Never squeezed below the notice and a row of controls: on a short phone the keypad gives way.
+  bottomBand: { flexGrow: 1, flexShrink: 0, alignSelf: 'stretch' },
   bottom: {
     flex: 1,
+    minHeight: touchHeight,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,7 +22,7 @@ export function MostMissedList() {
   if (items.length === 0) return null;
   return (
     <View style={styles.list}>
-      <ThemedText accessibilityRole="header" style={styles.heading}>
+      <ThemedText accessibilityRole="header" aria-level={2} style={styles.heading}>
         {translate('Most missed')}
       </ThemedText>
       <Card divided>

@@ -24,6 +24,7 @@ export type GameRunner = {
   subscribe: (listener: () => void) => () => void;
   /** The first countdown step; later ones follow on the game's own schedule. */
   start: () => void;
+  skipCountdown: () => void;
   padPress: (digit: number) => void;
   backspacePressed: () => void;
   submit: () => void;
@@ -117,6 +118,7 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
       time = startPlayTime(now());
       run(game.countdown);
     },
+    skipCountdown: () => run(game.skipCountdown),
     padPress: (digit) => run((current) => game.padPress(current, digit)),
     backspacePressed: () => run(game.backspacePressed),
     submit: () => run(game.submit),

@@ -36,7 +36,6 @@ export function HeaderBar({
   const isAndroid = OS === 'android';
   return (
     <View
-      accessibilityRole="header"
       testID={testID}
       style={[
         styles.bar,
@@ -50,7 +49,10 @@ export function HeaderBar({
       ]}
     >
       <View style={styles.side}>{left}</View>
+      {/* The title alone is the screen's top heading: the buttons beside it are no part of it. */}
       <ThemedText
+        accessibilityRole="header"
+        aria-level={1}
         numberOfLines={1}
         style={[
           styles.title,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -17,6 +17,8 @@ import {
   surface,
   touchHeight,
 } from '../core/theme';
+import { readableShade } from '../core/theme';
+import { ThemedText } from './ThemedText';
 import { useTheme } from './ThemeContext';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
@@ -27,7 +29,10 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   status?: 'success' | 'error';
   /** An icon at the start of the field. */
   icon?: string;
+  /** Already translated: shown under the field, which is then marked invalid. */
+  error?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 };
 
 export function TextField({
@@ -35,6 +40,7 @@ export function TextField({
   accessibilityLabel,
   status,
   icon,
+  error,
   style,
   onFocus,
   onBlur,
@@ -42,15 +48,16 @@ export function TextField({
 }: TextFieldProps) {
   const theme = useTheme();
   const [isFocused, setFocused] = useState(false);
+  const errorId = useId();
   const borderColor =
-    status === 'error'
+    status === 'error' || error !== undefined
       ? theme.inputErrorBorderColor
       : status === 'success'
         ? theme.inputSuccessBorderColor
         : isFocused
           ? theme.brandPrimary
           : theme.inputBorderColor;
-  return (
+  const field = (
     <View style={[styles.field, { borderColor }, style]}>
       {icon ? (
         <Icon
@@ -77,9 +84,26 @@ export function TextField({
           styles.input,
           { color: theme.inputColor, fontFamily: theme.fontFamily, fontSize: fontSize.body },
         ]}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
         {...input}
       />
     </View>
+  );
+  if (error === undefined) return field;
+  return (
+    <>
+      {field}
+      <ThemedText
+        nativeID={errorId}
+        variant="note"
+        color={readableShade(theme.brandDanger)}
+        accessibilityLiveRegion="polite"
+        style={styles.error}
+      >
+        {error}
+      </ThemedText>
+    </>
   );
 }
 
@@ -93,5 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: surface.plain,
     marginVertical: space.s,
   },
+  error: { marginTop: -space.xs, marginBottom: space.xs, marginLeft: space.xs },
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: space.m, outlineWidth: 0 },
 });

@@ -139,6 +139,11 @@ export function drawDate(
   return dateAt((first + randomInt(last - first + 1)) * DAY_MS);
 }
 
+/** A Gregorian year as the language's own calendar counts it: 2527 for 1984 in Thai. */
+export function yearInCalendar(code: string, year: number): number {
+  return year + numericFormFor(code).yearOffset;
+}
+
 /** The formatter's date in full: "1 janvier 1789", "July 14, 1789", "1789年7月14日". */
 function dateInFull(code: string, date: CalendarDate): string {
   const formats = formatsFor(code);

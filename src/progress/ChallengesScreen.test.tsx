@@ -99,18 +99,18 @@ describe('the list', () => {
 });
 
 describe('sharing', () => {
-  test('hands the sheet the count of completed challenges, 0 for a new user', async () => {
+  test('with no challenge completed, hands the sheet the language being learnt', async () => {
     await showChallenges();
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(fakeSheet.shared).toEqual([
       {
-        message: "I've completed 0 challenges on #Quillory.",
+        message: "I'm learning numbers in English (American) with #Quillory.",
         title: 'Quillory',
         dialogTitle: 'Brag about your completed challenges',
       },
     ]);
     // No product page is configured in tests: shared without it, and said so in the log.
-    expect(logged).toContain('warn App setting productPageUrl is not configured');
+    expect(logged).toContain('info App setting productPageUrl is not configured');
   });
 
   test('counts every completed challenge, hidden ones too', async () => {

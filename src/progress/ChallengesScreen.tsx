@@ -15,6 +15,7 @@ import { useTheme } from '../kit/ThemeContext';
 import { challengeDescription, challengeName } from './ChallengeCatalogue';
 import { challengeCards, type ChallengeCard } from './challengeCards';
 import { shareChallenges } from './shareChallenges';
+import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { selectCompletedChallenges } from './statsSelectors';
 
 const NOTICE_MS = 3000;
@@ -24,6 +25,7 @@ export function ChallengesScreen() {
   const navigation = useNavigation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const completed = useAppSelector(selectCompletedChallenges);
+  const learnt = useAppSelector((state) => state.user.data.settings.iLearn);
   const { cards, completedKeys } = challengeCards(completed);
   const [isCopied, setIsCopied] = useState(false);
 
@@ -35,7 +37,10 @@ export function ChallengesScreen() {
 
   const back = () => navigation.goBack();
   const share = async () => {
-    const outcome = await shareChallenges(completedKeys);
+    const outcome = await shareChallenges(
+      completedKeys,
+      LanguageCatalogue[learnt]?.label ?? learnt,
+    );
     if (outcome === 'copied') setIsCopied(true);
   };
 

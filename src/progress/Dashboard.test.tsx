@@ -93,7 +93,6 @@ test("a new user's dashboard counts nothing yet and fourteen challenges ahead", 
     '0 challenges completed, 14 challenges remain',
     '0 games completed',
     '0m 0s time spent',
-    'Dice',
   ]);
 });
 
@@ -133,7 +132,7 @@ describe('challenges on the dashboard', () => {
     const store = await showDashboard({}, undefined, (shown) => {
       dispatch = jest.spyOn(shown, 'dispatch');
     });
-    const dice = screen.getByRole('button', { name: 'Dice' });
+    const dice = screen.getByTestId('dashboard-dice', { includeHiddenElements: true });
     await fireEvent.press(dice);
     await fireEvent.press(dice);
     expect(dispatch?.mock.calls).toEqual([[{ type: 'DICE_CLICKED' }], [{ type: 'DICE_CLICKED' }]]);

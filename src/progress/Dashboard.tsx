@@ -106,9 +106,12 @@ export function Dashboard() {
       <ThemedText align="center" style={styles.hint}>
         {translate('Tap for more info')}
       </ThemedText>
+      {/* Decorative, with a hidden challenge for whoever taps it: out of the tab order and of
+          what a screen reader reads. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('Dice')}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         onPress={() => dispatch(diceClicked())}
         hitSlop={10}
         style={({ pressed }) => [styles.dice, pressed && styles.pressed]}

@@ -2,6 +2,7 @@ import {
   appActive,
   diceClicked,
   finishGame,
+  reviewPageOpened,
   scorePoints,
   startGame,
   type AppAction,
@@ -81,6 +82,7 @@ describe('each challenge completes at its threshold', () => {
       ['1-week', '1-game', '10-games', 'half-an-hour', '1-hour'],
     ],
     ['the dice', diceClicked(), {}, ['dice-clicked']],
+    ['a review page opened', reviewPageOpened(), {}, ['leave-a-review']],
   ])('%s', (_, action, values, expected) => {
     const next = challengesReducer(tree({ fr: totals(values) }), action);
     expect(next.stats.challenges?.completed ?? []).toEqual(expected);

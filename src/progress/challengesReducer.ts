@@ -44,6 +44,8 @@ function earnedBy(state: RootState, action: AppAction): ChallengeKey[] | undefin
   switch (action.type) {
     case 'DICE_CLICKED':
       return ['dice-clicked'];
+    case 'REVIEW_PAGE_OPENED':
+      return ['leave-a-review'];
     case 'SCORE_POINTS': {
       const language = languageStatsOf(state.stats, action.payload.lang);
       return passed(POINT_RULES, totalOf(language?.points));

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import type { AppAction } from '../../src/core/actions';
 import { StoreProvider } from './screenTesting';
 import type { RatingService } from '../../src/core/storeTypes';
@@ -12,7 +13,8 @@ import type { AppStore } from '../../src/core/storeTypes';
 import { buildStore, recordActions, storedSlices } from './testStore';
 import type { UserSettings } from '../../src/core/userTypes';
 import { createFakeStorage, type FakeStorage } from '../../src/platform/storage/fakeStorage';
-import { DashboardGate } from '../../src/account/DashboardGate';
+import { Onboarding } from '../../src/app/Onboarding';
+import type { OpeningCode } from '../../src/app/openingCode';
 import { SettingsScreen } from '../../src/account/SettingsScreen';
 
 export type AccountStoreOptions = {
@@ -45,16 +47,40 @@ const Stack = createNativeStackNavigator();
 /** Lets a test act as the platform does: the back key goes back through this. */
 export const gateNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** The gate as the dashboard tab's screen, with the settings screen over it. */
-export function GateNavigator({ store }: { store: AppStore }) {
+const DashboardStandIn = () => <Text>dashboard shown</Text>;
+
+/** The navigators as the onboarding draws them, cut down to a dashboard under the settings. */
+function StandInNavigation() {
+  return (
+    <NavigationContainer ref={gateNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={DashboardStandIn} />
+        <Stack.Screen name="Settings" component={SettingsScreen as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The navigators' code, loaded at once unless a test holds it back. */
+export function standInNavigationCode(load = () => Promise.resolve()): OpeningCode {
+  let loaded: ComponentType | undefined;
+  return {
+    load: () => load().then(() => (loaded = StandInNavigation)),
+    loaded: () => loaded,
+  };
+}
+
+/** What the app draws in the navigators' place: the welcome form or them. */
+export function OnboardingView({
+  store,
+  navigation = standInNavigationCode(),
+}: {
+  store: AppStore;
+  navigation?: OpeningCode;
+}) {
   return (
     <StoreProvider store={store}>
-      <NavigationContainer ref={gateNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={DashboardGate as ComponentType} />
-          <Stack.Screen name="Settings" component={SettingsScreen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Onboarding navigation={navigation} onReload={() => undefined} />
     </StoreProvider>
   );
 }

@@ -8,7 +8,13 @@ import {
   type RatingPromptDeps,
 } from '../../src/account/RatingPrompt';
 
-export type RatingRig = { prompt: RatingPrompt; alert: FakeAlert; linking: FakeLinking };
+export type RatingRig = {
+  prompt: RatingPrompt;
+  alert: FakeAlert;
+  linking: FakeLinking;
+  /** Called each time a review page opened. */
+  reviewPageOpened: jest.Mock;
+};
 
 /** The real rating prompt over the given storage, with a fake dialog and link opener. */
 export function ratingRig(
@@ -17,6 +23,14 @@ export function ratingRig(
 ): RatingRig {
   const alert = createFakeAlert();
   const linking = createFakeLinking();
-  const prompt = createRatingPrompt({ storage, alert, linking, os, storeId });
-  return { prompt, alert, linking };
+  const reviewPageOpened = jest.fn();
+  const prompt = createRatingPrompt({
+    storage,
+    alert,
+    linking,
+    os,
+    storeId,
+    onReviewPageOpened: reviewPageOpened,
+  });
+  return { prompt, alert, linking, reviewPageOpened };
 }

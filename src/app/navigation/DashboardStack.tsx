@@ -34,7 +34,8 @@ export function DashboardStack() {
         getComponent={() => screenComponent('Dashboard')}
         options={{
           title: screenTitles.Dashboard(),
-          headerTitle: '',
+          // The greeting is the screen's heading; an empty one in the header would be a second.
+          headerTitle: () => null,
           // The dashboard shows through the header, which carries only the settings icon.
           headerTransparent: true,
           headerShadowVisible: false,

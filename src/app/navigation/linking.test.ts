@@ -32,7 +32,7 @@ test.each([
   ['/games', ['Undismissable', 'Main', 'Games', 'Games'], undefined],
   ['/games/timed', ['Undismissable', 'Main', 'Games', 'Game'], { game: timed }],
   ['/support', ['Undismissable', 'Main', 'Support', 'Support'], undefined],
-  ['/settings?firstTime=true', ['Undismissable', 'Settings'], { firstTime: true }],
+  ['/settings', ['Undismissable', 'Settings'], undefined],
   ['/challenges', ['Undismissable', 'Challenges'], undefined],
   ['/stats/streak', ['Undismissable', 'Streak'], undefined],
   ['/stats/games-completed', ['Undismissable', 'GamesCompleted'], undefined],
@@ -130,7 +130,6 @@ describe('addresses written for the state', () => {
       `/play/timed?settings=${encodeURIComponent(JSON.stringify(settings))}`,
     ],
     [{ name: 'Settings' }, '/settings'],
-    [{ name: 'Settings', params: { firstTime: true } }, '/settings?firstTime=true'],
   ])('%p is written %s', (route, address) => {
     expect(toPath(inModal(route) as never, config)).toBe(address);
   });

@@ -100,11 +100,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
             parse: { game: gameFromKey, results: fromJson<GameResults>('game results') },
             stringify: { game: gameKey, results: toJson },
           },
-          Settings: {
-            path: 'settings',
-            parse: { firstTime: (text: string) => text === 'true' },
-            stringify: { firstTime: (value: boolean | undefined) => String(value === true) },
-          },
+          Settings: 'settings',
           Challenges: 'challenges',
           Streak: 'stats/streak',
           GamesCompleted: 'stats/games-completed',

@@ -1,4 +1,4 @@
-import { DashboardGate } from '../../account/DashboardGate';
+import { Dashboard } from '../../progress/Dashboard';
 import type { ScreenRegistry } from './screenTypes';
 
 /**
@@ -6,7 +6,7 @@ import type { ScreenRegistry } from './screenTypes';
  * first screen is drawn at once, the others load when first shown.
  */
 export const screens: ScreenRegistry = {
-  Dashboard: { component: DashboardGate },
+  Dashboard: { component: Dashboard },
   Settings: {
     load: () => import('../../account/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
   },

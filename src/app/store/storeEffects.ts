@@ -41,10 +41,12 @@ export function createStoreEffects(services: StoreServices) {
 
   listen({
     actionCreator: updateUserSettings,
-    effect: ({ payload }) =>
+    // The languages as the update leaves them: it may carry only the fields that changed.
+    effect: (_action, api) =>
       guarded('Analytics failed to set the languages', () => {
-        services.analytics.setUserProperty('iSpeak', payload.iSpeak);
-        services.analytics.setUserProperty('iLearn', payload.iLearn);
+        const { iSpeak, iLearn } = api.getState().user.data.settings;
+        services.analytics.setUserProperty('iSpeak', iSpeak);
+        services.analytics.setUserProperty('iLearn', iLearn);
       }),
   });
 

@@ -28,6 +28,17 @@ export const zh: TranslationTable = {
   // Game catalogue and settings fields
   Timed: '计时',
   'A race against the clock': '与时间赛跑',
+  'A number with some of its digits missing': '缺了几位数字的数',
+  'Type the whole number you hear.': '输入你听到的整个数。',
+  'Type the missing digits.': '输入缺少的数字。',
+  'Type the position you hear, as a number.': '用数字输入你听到的序数。',
+  'Type the time you hear, as hours and minutes.': '按小时和分钟输入你听到的时间。',
+  'Type the phone number you hear.': '输入你听到的电话号码。',
+  'Type the result of the sum you hear.': '输入你听到的算式的结果。',
+  'Type the price you hear.': '输入你听到的价格。',
+  'Type the decimal or the fraction you hear.': '输入你听到的小数或分数。',
+  'Type the date you hear.': '输入你听到的日期。',
+  'Type each number you hear.': '输入你听到的每个数。',
   'Fill in the blank': '填空',
   'Ordinal Numbers': '序数',
   'The position of something in a list': '某样东西在列表中的位置',
@@ -47,6 +58,7 @@ export const zh: TranslationTable = {
   year: '年',
   "What's the date?": '今天几号？',
   'Number Range': '数字范围',
+  Years: '年份',
   '{{range}}: lowest': '{{range}}：最小值',
   '{{range}}: highest': '{{range}}：最大值',
   'Speaking Speed': '语速',
@@ -60,6 +72,7 @@ export const zh: TranslationTable = {
   '{{count}} minutes': { zero: '零分钟', one: '一分钟', other: '{{count}}分钟' },
 
   // Game engine
+  '{{countdown}}: skip the countdown': '{{countdown}}：跳过倒计时',
   'Go!': '开始！',
 
   // Play screen
@@ -179,7 +192,6 @@ export const zh: TranslationTable = {
   'Leave a review of Quillory': '为Quillory留下评价',
 
   // Dashboard
-  Dice: '骰子',
   'Good Morning': '早上好',
   'Good Afternoon': '下午好',
   'Good Evening': '晚上好',
@@ -218,6 +230,7 @@ export const zh: TranslationTable = {
     one: '我在#Quillory上完成了一个挑战。',
     other: '我在#Quillory上完成了{{count}}个挑战。',
   },
+  "I'm learning numbers in {{language}} with #Quillory.": '我正在用#Quillory学习{{language}}数字。',
   Share: '分享',
   'Message copied to the clipboard': '消息已复制到剪贴板',
 
@@ -234,11 +247,17 @@ export const zh: TranslationTable = {
   'Select one': '请选择',
   'Choose one': '选择一项',
   'Save Settings': '保存设置',
-  'This does not look like an email address': '这看起来不像电子邮件地址',
+  'Please enter your name.': '请输入你的名字。',
+  'Please enter a valid e-mail address.': '请输入有效的电子邮件地址。',
   Loading: '正在加载',
   Quillory: 'Quillory',
 
   // Support: the support address follows the translated text.
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    '有问题或想法？项目网页上写着如何联系开发者。',
+  'Open the Web Page': '打开网页',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    '有问题或想法？请在你找到本应用的地方联系Quillory的开发者。',
   'Send Message': '发送消息',
   'Could not send mail. Please send a mail to ': '无法发送邮件。请发送邮件至 ',
   OK: '好',

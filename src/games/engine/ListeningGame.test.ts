@@ -283,6 +283,21 @@ describe('countdown', () => {
     expect(game.countdown(state)).toEqual({ state, effects: [] });
   });
 
+  test.each([4, 2, 'go'] as const)(
+    'skipped at %p, it says the question at once; the pending step then changes nothing',
+    (at) => {
+      const game = makeGame(TimedGame);
+      forceDraws(drawFor(6, 0, 10));
+      const step = game.skipCountdown({ ...game.initialState(), countdown: at });
+      expect([game.countdownText(step.state), step.state.answered]).toEqual([null, false]);
+      expect(step.effects).toEqual([
+        { type: 'speak', request: expect.objectContaining({ text: '6' }) },
+      ]);
+      expect(game.countdown(step.state)).toEqual({ state: step.state, effects: [] });
+      expect(game.skipCountdown(step.state)).toEqual({ state: step.state, effects: [] });
+    },
+  );
+
   test('digits typed during "Go!" go into the input', () => {
     const game = makeGame(TimedGame);
     forceDraws(drawFor(6, 0, 10));

@@ -146,6 +146,13 @@ export function countdown(ctx: GameContext, state: GameState): GameStep {
   };
 }
 
+/** Goes straight to the first question; the countdown's pending step then finds it over. */
+export function skipCountdown(ctx: GameContext, state: GameState): GameStep {
+  if (state.countdown === null || state.finished) return unchanged(state);
+  const next: GameState = { ...state, countdown: null, answered: false, askedAt: now() };
+  return { state: next, effects: replay(ctx, next) };
+}
+
 /** What the answer line shows instead of the input, or null once the countdown is over. */
 export function countdownText(state: GameState): string | null {
   if (state.countdown === null) return null;

@@ -5,6 +5,7 @@ import type { GameContext, GameOperations, GameState, GameStep, ReviewPlan } fro
 import {
   countdown,
   countdownFinished,
+  skipCountdown,
   countdownText,
   heardAgain,
   initialState,
@@ -34,6 +35,8 @@ export type Game = {
   context: GameContext;
   initialState: () => GameState;
   countdown: (state: GameState) => GameStep;
+  /** A tap on the countdown, or Enter during it: the first question at once. */
+  skipCountdown: (state: GameState) => GameStep;
   /** The replay button: says the question again at the game's rate. */
   replay: (state: GameState) => GameStep;
   /** Says the question again at half the game's rate. */
@@ -70,6 +73,7 @@ export function createGame(given: GameOperations, environment: GameEnvironment):
     context: ctx,
     initialState: () => initialState(ctx),
     countdown: (state) => countdown(ctx, state),
+    skipCountdown: (state) => skipCountdown(ctx, state),
     replay: (state) => ({ state: heardAgain(state), effects: replay(ctx, state) }),
     replaySlowly: (state) => ({ state: heardAgain(state), effects: replaySlowly(ctx, state) }),
     padPress: (state, digit) => ({ state: operations.padPress(ctx, state, digit), effects: [] }),

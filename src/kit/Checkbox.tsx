@@ -1,32 +1,31 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderWidth, space, surface, touchHeight } from '../core/theme';
+import { Icon } from './Icon';
 import { ThemedText } from './ThemedText';
 import { useTheme } from './ThemeContext';
 import { isShortcut, webKeyDown, type WebKeyEvent } from './webKeys';
 
-export type RadioButtonProps = {
+export type CheckboxProps = {
   /** Already translated. */
   label: string;
-  selected: boolean;
+  checked: boolean;
   onPress: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function RadioButton({
+export function Checkbox({
   label,
-  selected,
+  checked,
   onPress,
   disabled = false,
-  accessibilityLabel,
   style,
   testID,
-}: RadioButtonProps) {
+}: CheckboxProps) {
   const theme = useTheme();
   const size = theme.radioBtnSize;
-  // The web's press handling takes Space on buttons only; a radio takes it as well.
+  // The web's press handling takes Space on buttons only; a checkbox takes it as well.
   const onKeyDown = (event: WebKeyEvent) => {
     if (event.key !== ' ' || isShortcut(event)) return;
     event.preventDefault();
@@ -34,9 +33,9 @@ export function RadioButton({
   };
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel ?? label}
-      aria-checked={selected}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -51,24 +50,17 @@ export function RadioButton({
     >
       <View
         style={[
-          styles.ring,
+          styles.box,
           {
             width: size,
             height: size,
-            borderRadius: size / 2,
-            borderColor: selected ? theme.radioColor : theme.inputBorderColor,
+            borderColor: checked ? theme.radioColor : theme.inputBorderColor,
+            backgroundColor: checked ? theme.radioSelectedColor : surface.plain,
           },
         ]}
       >
-        {selected ? (
-          <View
-            style={{
-              width: size / 2,
-              height: size / 2,
-              borderRadius: size / 4,
-              backgroundColor: theme.radioSelectedColor,
-            }}
-          />
+        {checked ? (
+          <Icon name="ios-checkmark-outline" size={size - 4} color={theme.inverseTextColor} />
         ) : null}
       </View>
       <ThemedText style={styles.label}>{label}</ThemedText>
@@ -86,6 +78,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: surface.pressed },
   disabled: { opacity: 0.4 },
-  ring: { borderWidth: borderWidth.ring, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: borderWidth.ring,
+    borderRadius: space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { flex: 1, marginLeft: space.m },
 });

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appActive, updateUserSettings } from '../core/actions';
+import { advance, settle } from '../../test/helpers/screenTesting';
+import { createFakeStorage } from '../platform/storage/fakeStorage';
+import { setLogSink } from '../platform/log';
+import {
+  accountStore,
+  gateNavigation,
+  OnboardingView,
+  standInNavigationCode,
+} from '../../test/helpers/accountStore';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLogSink(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const welcome = () => screen.queryByText('Welcome to Quillory!');
+const settingsShown = () => screen.queryByText('General Settings') !== null;
+const dashboardShown = () => screen.queryByText('dashboard shown') !== null;
+
+async function show(rig: ReturnType<typeof accountStore>) {
+  await render(<OnboardingView store={rig.store} />);
+  await settle();
+  await advance(0);
+}
+
+async function typeAndSave(name: string) {
+  await fireEvent.changeText(screen.getByLabelText('Your Name'), name);
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+  await settle();
+}
+
+test('with nothing stored: a spinner until the restore, then the welcome form, then the tabs', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const storage = createFakeStorage();
+  const getItem = storage.getItem;
+  storage.getItem = (key) => held.then(() => getItem(key));
+  const rig = accountStore({ storage });
+
+  await render(<OnboardingView store={rig.store} />);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(settingsShown()).toBe(false);
+
+  release();
+  await settle();
+  await advance(0);
+  expect(welcome()).not.toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+  expect(welcome()).not.toBeNull();
+
+  await typeAndSave('Ann');
+  expect(settingsShown()).toBe(false);
+  expect(dashboardShown()).toBe(true);
+  expect(rig.store.getState().user.data.settings.name).toBe('Ann');
+});
+
+test('the welcome form stays while it is filled in, though its updates give a profile', async () => {
+  const rig = accountStore();
+  await show(rig);
+  await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Ann');
+  await advance(1000);
+  expect(rig.store.getState().user.data.settings.name).toBe('Ann');
+  expect(welcome()).not.toBeNull();
+  expect(dashboardShown()).toBe(false);
+});
+
+test('the form stays until the tabs have loaded, and a save tries a failed load again', async () => {
+  let fails = true;
+  const navigation = standInNavigationCode(() =>
+    fails ? Promise.reject(new Error('offline')) : Promise.resolve(),
+  );
+  const rig = accountStore();
+  await render(<OnboardingView store={rig.store} navigation={navigation} />);
+  await settle();
+  await typeAndSave('Ann');
+  expect(welcome()).not.toBeNull();
+  fails = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+  await settle();
+  expect(dashboardShown()).toBe(true);
+});
+
+test('a user with a name goes straight to the tabs and stays there', async () => {
+  const rig = accountStore({ settings: { name: 'Ann' } });
+  await show(rig);
+  expect(dashboardShown()).toBe(true);
+  rig.store.dispatch(appActive());
+  await settle();
+  expect(settingsShown()).toBe(false);
+});
+
+test.each([
+  ['an empty name', { name: '' }],
+  ['a name of spaces', { name: '  ' }],
+])('a profile with %s gets the welcome form', async (_case, settings) => {
+  await show(accountStore({ settings }));
+  expect(welcome()).not.toBeNull();
+});
+
+test('a restore that came before the first draw still gives the welcome form', async () => {
+  const rig = accountStore();
+  await rig.store.restored;
+  await show(rig);
+  expect(welcome()).not.toBeNull();
+});
+
+describe('the settings screen of a user with a name', () => {
+  test('opens without the welcome, and back is allowed', async () => {
+    const rig = accountStore({ settings: { name: 'Ann' } });
+    await show(rig);
+    await act(() => gateNavigation.navigate('Settings'));
+    expect(settingsShown()).toBe(true);
+    expect(welcome()).toBeNull();
+    await act(() => gateNavigation.goBack());
+    await advance(0);
+    expect(settingsShown()).toBe(false);
+  });
+
+  test('emptied of the name, it stays until it is left; left by the back key, the welcome form comes', async () => {
+    const rig = accountStore({ settings: { name: 'Ann' } });
+    await show(rig);
+    await act(() => gateNavigation.navigate('Settings'));
+    await fireEvent.changeText(screen.getByLabelText('Your Name'), '');
+    await advance(1000);
+    expect(settingsShown()).toBe(true);
+    expect(welcome()).toBeNull();
+
+    await act(() => gateNavigation.goBack());
+    await advance(0);
+    expect(welcome()).not.toBeNull();
+    await typeAndSave('Bea');
+    expect(dashboardShown()).toBe(true);
+  });
+});
+
+test('a profile lost while the tabs show, as from another window, brings the welcome form', async () => {
+  const rig = accountStore({ settings: { name: 'Ann' } });
+  await show(rig);
+  await act(() => {
+    rig.store.dispatch(updateUserSettings({ name: '' }));
+  });
+  expect(welcome()).not.toBeNull();
+});
