@@ -156,9 +156,9 @@ describe('fraction words', () => {
     expect(fractionWords('en-GB', fraction)).toBe(words);
   });
 
-  // Grevisse, Le Bon Usage § 561 ("deux heures et demie", "trois et trois quarts"); RAE,
-  // Diccionario panhispánico de dudas, "medio": "dos y medio"; Treccani, "mezzo": "due e mezzo";
-  // Ciberdúvidas, "meio": "dois e meio". The half joins without its numeral.
+  // Grevisse, Le Bon Usage, "demi" ("deux et demi"); RAE, Diccionario panhispánico de dudas,
+  // "medio": "dos y medio"; Treccani, "mezzo": "due e mezzo"; Ciberdúvidas, "meio": "dois e
+  // meio". The half joins without its numeral.
   test.each<[string, Fraction, string]>([
     ['fr', part(1, 2, 2), '2 et demi'],
     ['es-ES', part(1, 2, 2), '2 y medio'],
