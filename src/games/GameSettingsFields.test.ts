@@ -139,3 +139,28 @@ describe('fieldsFor', () => {
     ]);
   });
 });
+
+describe("the review's daily limit", () => {
+  test.each([
+    ['no stored value', undefined, 50, []],
+    ['a choice', 20, 20, []],
+    ['no limit', -1, -1, []],
+    ['a number not offered', 30, 50, ['Stored dailyLimit of "review" is not one of its choices']],
+    ['a text', '100', 50, ['Stored dailyLimit of "review" is not one of its choices']],
+  ])('%s', (_, dailyLimit, expected, lines) => {
+    const review = { speed: '0.5', timeLimit: 120, dailyLimit };
+    expect(resolveGameSettings('review', { review }).dailyLimit).toBe(expected);
+    expect(logged.map((line) => line.split('; ')[0])).toEqual(lines);
+  });
+
+  test('is a setting of the review alone', () => {
+    expect(resolveGameSettings('timed', { timed: { dailyLimit: 20 } })).not.toHaveProperty(
+      'dailyLimit',
+    );
+    expect(fieldsFor('review')?.map((field) => field.name)).toEqual([
+      'speed',
+      'timeLimit',
+      'dailyLimit',
+    ]);
+  });
+});

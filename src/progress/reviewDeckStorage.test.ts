@@ -59,6 +59,7 @@ const FIELDS = {
   stability: 6,
   state: 13,
   lastReview: 14,
+  answerMs: 15,
 } as const;
 
 /** A stored entry with some of its fields changed. */
@@ -144,6 +145,11 @@ describe('a damaged entry is dropped alone, with a line naming it', () => {
       'a last review that is no date',
       (item) => changed(item, { lastReview: 'then' }),
       'fr[0] ("timed" "97") has a card whose last review is not a date',
+    ],
+    [
+      'an answer time below 0',
+      (item) => changed(item, { answerMs: -3 }),
+      'fr[0] ("timed" "97") has an answer time that is not a number from 0',
     ],
   ])('%s', (_, damage, named) => {
     const stored = throughText(sampleDeck());
