@@ -118,6 +118,12 @@ function wordsCost(): Sample {
  */
 function weakQuestions(profile: Profile): { cost: Sample; share: number } {
   const deck = profile.review;
+  // A seeded source of chance, so the share is the same at every run.
+  let seed = 7;
+  setClockSource({
+    now: () => clock,
+    random: () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648,
+  });
   const weak = new Set(weakestOf(deck, 'fr', 'timed', clock).map((item) => item.key.answer));
   const game = createGame(TimedGame, {
     gameKey: 'timed',
@@ -137,6 +143,7 @@ function weakQuestions(profile: Profile): { cost: Sample; share: number } {
     );
     state = game.reset(game.submit(typed).state).state;
   });
+  setClockSource({ now: () => clock });
   return { cost: sample(times), share: fromWeak / questions };
 }
 

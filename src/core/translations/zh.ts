@@ -133,7 +133,6 @@ export const zh: TranslationTable = {
   'You remember {{percent}}% of the numbers you review': '你复习的数字中，你记得{{percent}}%',
   'Nothing here yet: the numbers you miss will be listed here.':
     '这里还没有内容：你答错的数字会列在这里。',
-  Remembered: '记住的比例',
 
   // Challenges and toast
   'Completed:': '已完成：',
