@@ -2,6 +2,7 @@
 // reducer can return its results as they are: a change copies only the changed language's bucket
 // list and one bucket, which keeps a miss on a full deck as cheap as one on an empty deck.
 import {
+  computeDecayFactor,
   createEmptyCard,
   fsrs,
   generatorParameters,
@@ -169,9 +170,18 @@ export const isBucketAfter = (bucket: Bucket, now: number): boolean =>
 const rated = (card: ReviewCard, now: number, grade: Grade): ReviewCard =>
   fromCard(scheduler.next(cardAt(card, now), now, grade).card);
 
-/** How likely the card is to be recalled at `now`, from 0 to 1. */
-export const retrievabilityAt = (card: ReviewCard, now: number): number =>
-  card.state === State.New ? 0 : scheduler.get_retrievability(cardAt(card, now), now, false);
+const DAY_MS = 86_400_000;
+const { decay, factor } = computeDecayFactor(scheduler.parameters.w);
+
+/**
+ * How likely the card is to be recalled at `now`, from 0 to 1: the scheduler's forgetting curve
+ * over whole days, worked out here since its own reading converts dates for every card.
+ */
+export function retrievabilityAt(card: ReviewCard, now: number): number {
+  if (card.state === State.New || card.last_review === undefined || card.stability <= 0) return 0;
+  const days = Math.max(0, Math.floor((now - card.last_review) / DAY_MS));
+  return Math.pow(1 + (factor * days) / card.stability, decay);
+}
 
 export function findItem(deck: ReviewDeck, key: ReviewKey): ReviewItem | undefined {
   const part = deck.languages[key.language];

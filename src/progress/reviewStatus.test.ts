@@ -1,6 +1,14 @@
-import { State } from 'ts-fsrs';
+import { fsrs, generatorParameters, State } from 'ts-fsrs';
 import type { ReviewItem } from '../core/reviewTypes';
-import { deckOf, emptyDeck, itemsOf, recordMiss, recordRight, type ReviewDeck } from './reviewDeck';
+import {
+  deckOf,
+  emptyDeck,
+  itemsOf,
+  recordMiss,
+  recordRight,
+  retrievabilityAt,
+  type ReviewDeck,
+} from './reviewDeck';
 import { daysUntilDue, mostMissed, retentionOf, statusOf, weakestOf } from './reviewStatus';
 
 const MINUTE = 60_000;
@@ -90,4 +98,23 @@ test("a game's weak items: the due ones first, then the least likely recalled, n
   expect(answers.slice(0, 2)).toEqual(['1', '2']);
   expect(answers.slice(2)).toEqual(['3', '4']);
   expect(weakestOf(deck, 'fr', 'phone', now)).toEqual([]);
+});
+
+test("recall is the scheduler's own reading of the card", () => {
+  const scheduler = fsrs(generatorParameters());
+  let deck = right(miss(emptyDeck, '7', start), '7', start + MINUTE);
+  deck = right(deck, '7', start + 3 * DAY);
+  const [item] = itemsOf(deck, 'fr');
+  for (const later of [0, 1, 5, 40, 400]) {
+    const now = start + 3 * DAY + later * DAY + 3_600_000;
+    const card = {
+      ...item.card,
+      due: new Date(item.card.due),
+      last_review: new Date(item.card.last_review ?? 0),
+    };
+    expect(retrievabilityAt(item.card, now)).toBeCloseTo(
+      scheduler.get_retrievability(card, now, false),
+      6,
+    );
+  }
 });
