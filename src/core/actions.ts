@@ -59,6 +59,11 @@ export const answerRight = createAction(
   }),
 );
 
+/** The share of its reviewed numbers the learner remembers now, in percent, as the dashboard read it. */
+export const retentionRead = createAction('RETENTION_READ', (lang: string, percent: number) => ({
+  payload: { lang, percent, ...at() },
+}));
+
 export const updateUserSettings = createAction<UserSettings, 'UPDATE_USER_SETTINGS'>(
   'UPDATE_USER_SETTINGS',
 );
@@ -80,6 +85,7 @@ export type AppAction = ReturnType<
   | typeof saveGameSettings
   | typeof answerMissed
   | typeof answerRight
+  | typeof retentionRead
   | typeof updateUserSettings
   | typeof savedUserSettings
   | typeof stateRestored
