@@ -60,6 +60,11 @@ export const answerRight = createAction(
   }),
 );
 
+/** The share of its reviewed numbers the learner remembers now, in percent, as the dashboard read it. */
+export const retentionRead = createAction('RETENTION_READ', (lang: string, percent: number) => ({
+  payload: { lang, percent, ...at() },
+}));
+
 export const updateUserSettings = createAction<Partial<UserSettings>, 'UPDATE_USER_SETTINGS'>(
   'UPDATE_USER_SETTINGS',
 );
@@ -82,6 +87,7 @@ export type AppAction = ReturnType<
   | typeof saveGameSettings
   | typeof answerMissed
   | typeof answerRight
+  | typeof retentionRead
   | typeof updateUserSettings
   | typeof savedUserSettings
   | typeof stateRestored

@@ -19,6 +19,7 @@ export type ModalStackParamList = {
   Streak: undefined;
   GamesCompleted: undefined;
   TimeSpent: undefined;
+  Retention: undefined;
   /** `game`: the list starts filtered to that game's numbers. */
   YourNumbers: { game?: string } | undefined;
 };

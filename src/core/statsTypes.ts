@@ -11,6 +11,8 @@ export type LanguageStats = {
   streak?: StreakRecord;
   counts?: CountRecord;
   duration?: CountRecord;
+  /** Per date, the share of reviewed numbers remembered that day, in percent; `total` the latest. */
+  retention?: CountRecord;
 };
 
 export type ChallengesRecord = { completed: string[] };

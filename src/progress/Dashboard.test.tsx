@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/helpers/screenTesting';
+import type { LanguageStats } from '../core/statsTypes';
 import type { AppStore } from '../core/storeTypes';
 import { setLogSink } from '../platform/log';
 import { playGame, restoredStore, type StoredSlices } from '../../test/helpers/progressStore';
@@ -237,7 +238,12 @@ test('how much is remembered shows once ten numbers have been reviewed', async (
   await act(() => [...Array(9).keys()].forEach(review));
   expect(screen.queryByTestId('retention')).toBeNull();
   await act(() => review(9));
-  expect(screen.getByTestId('retention')).toHaveTextContent(
-    /^You remember (9\d|100)% of the numbers you review$/,
-  );
+  const line = screen.getByTestId('retention');
+  expect(line).toHaveTextContent(/^You remember (9\d|100)% of the numbers you review$/);
+  // Booked for the day, for the chart by week, which the line opens.
+  const percent = Number(/(\d+)%/.exec(String(line.props.children))?.[1]);
+  const retention = (store.getState().stats['en-US'] as LanguageStats).retention;
+  expect(retention?.total).toBe(percent);
+  await fireEvent.press(screen.getByRole('button', { name: /^You remember/ }));
+  expect(mockNavigate).toHaveBeenCalledWith('Retention');
 });

@@ -65,7 +65,7 @@ export function Dashboard() {
         format={formatPoints}
         style={[styles.points, { color: theme.brandPrimary }]}
       />
-      <RetentionLine />
+      <RetentionLine onPress={() => navigation.navigate('Retention')} />
       <Card divided>
         {due.count + due.more > 0 ? (
           <DashboardRow

@@ -14,6 +14,7 @@ import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { now } from '../platform/clock';
 import { BarChart } from './BarChart';
+import { formatNumber } from './formatNumber';
 import { chartRecord, formatDuration, getData, type ChartType } from './weekData';
 
 export type StatsChartScreenProps = {
@@ -36,7 +37,11 @@ export function StatsChartScreen({ type, title }: StatsChartScreenProps) {
 
   const week = getData(record, idx, now());
   const formatValue = (value: number) =>
-    type === 'duration' ? formatDuration(value) : String(value);
+    type === 'duration'
+      ? formatDuration(value)
+      : type === 'retention'
+        ? `${formatNumber(value)}%`
+        : String(value);
   const decState = () => setIdx((i) => i - 1);
   const incState = () => setIdx((i) => Math.min(0, i + 1));
   const back = () => navigation.goBack();
@@ -94,6 +99,9 @@ export const StreakScreen = () => (
 );
 export const GamesCompletedScreen = () => (
   <StatsChartScreen type="counts" title={translate('Games Completed')} />
+);
+export const RetentionScreen = () => (
+  <StatsChartScreen type="retention" title={translate('Numbers Remembered')} />
 );
 export const TimeSpentScreen = () => (
   <StatsChartScreen type="duration" title={translate('Time Spent')} />

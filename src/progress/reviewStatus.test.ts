@@ -70,9 +70,18 @@ describe('retention', () => {
     return itemsOf(deck, 'fr');
   };
 
-  test('says nothing below ten reviewed items', () => {
+  test('says nothing below ten reviewed items; a number only missed is not one', () => {
     expect(retentionOf(reviewed(9), start + DAY)).toBeNull();
-    expect(retentionOf([...reviewed(9), itemWith({ state: State.New })], start + DAY)).toBeNull();
+    expect(retentionOf([...reviewed(9), itemWith({})], start + DAY)).toBeNull();
+  });
+
+  test('counts a number whose last answer was wrong as not remembered', () => {
+    const items = reviewed(10);
+    const missedAgain = itemsOf(miss(deckOf(items), '0', start + DAY), 'fr');
+    expect(retentionOf(items, start + DAY)).toBeGreaterThan(90);
+    expect(retentionOf(missedAgain, start + DAY)).toBeLessThan(
+      (retentionOf(items, start + DAY) ?? NaN) - 8,
+    );
   });
 
   test('falls as time passes without a review, and leaves out what cannot be asked', () => {

@@ -37,8 +37,10 @@ export function mostMissed(deck: ReviewDeck, language: string, n = 10): ReviewIt
 }
 
 /**
- * The share of its reviewed items the learner would recall at `now`, as a whole percentage; null
- * while fewer than `RETENTION_MIN_ITEMS` have been reviewed.
+ * The share of its reviewed items (asked again since they were first missed) the learner would
+ * recall at `now`, as a whole percentage; null while fewer than `RETENTION_MIN_ITEMS` have been.
+ * One whose last answer was wrong counts as not recalled: just after a review the curve says 1
+ * whatever the answer was.
  */
 export function retentionOf(
   items: readonly ReviewItem[],
@@ -48,8 +50,8 @@ export function retentionOf(
   let sum = 0;
   let count = 0;
   for (const item of items) {
-    if (item.card.state === State.New || !isAskable(item.key.gameKey)) continue;
-    sum += retrievabilityAt(item.card, now);
+    if (item.card.reps < 2 || !isAskable(item.key.gameKey)) continue;
+    if (item.card.state === State.Review) sum += retrievabilityAt(item.card, now);
     count += 1;
   }
   return count < RETENTION_MIN_ITEMS ? null : Math.round((100 * sum) / count);

@@ -3,6 +3,7 @@ import {
   appInactive,
   diceClicked,
   finishGame,
+  retentionRead,
   saveGameSettings,
   scorePoints,
   startGame,
@@ -31,7 +32,9 @@ type Step = [instant: number, action: AppAction];
 
 // The time an action was made at, as its creator would have read it from the clock then.
 const madeAt = (action: AppAction, at: number): AppAction =>
-  action.type === 'SCORE_POINTS' || action.type === 'FINISH_GAME'
+  action.type === 'SCORE_POINTS' ||
+  action.type === 'FINISH_GAME' ||
+  action.type === 'RETENTION_READ'
     ? ({ ...action, payload: { ...action.payload, at } } as AppAction)
     : action;
 
@@ -268,5 +271,27 @@ describe('FINISH_GAME: games completed and time spent', () => {
     const next = play([[NOON, finish('timed', false, 'fr')]], { de });
     expect(next.de).toBe(de);
     expect(fr(next).counts).toEqual({ total: 1, [TODAY]: 1, timed: 1 });
+  });
+});
+
+describe('RETENTION_READ', () => {
+  test("each day keeps its last reading, and the total is the latest; others' days stay", () => {
+    const stats = play([
+      [local(2025, 6, 9, 20), retentionRead('fr', 80)],
+      [NOON, retentionRead('fr', 84)],
+      [NOON + MINUTE, retentionRead('fr', 86)],
+      [NOON + MINUTE, retentionRead('de', 50)],
+    ]);
+    expect(fr(stats).retention).toEqual({ total: 86, '2025-06-09': 80, [TODAY]: 86 });
+    expect((stats.de as LanguageStats).retention).toEqual({ total: 50, [TODAY]: 50 });
+  });
+
+  test.each([
+    ['the same reading again', 86],
+    ['a share that is no percentage', 101],
+    ['a share that is not whole', 85.5],
+  ])('%s leaves the slice as it is', (_, percent) => {
+    const before = play([[NOON, retentionRead('fr', 86)]]);
+    expect(play([[NOON + MINUTE, retentionRead('fr', percent)]], before)).toBe(before);
   });
 });

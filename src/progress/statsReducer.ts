@@ -13,6 +13,7 @@ import type {
 
 type ScorePayload = Extract<AppAction, { type: 'SCORE_POINTS' }>['payload'];
 type FinishPayload = Extract<AppAction, { type: 'FINISH_GAME' }>['payload'];
+type RetentionPayload = Extract<AppAction, { type: 'RETENTION_READ' }>['payload'];
 
 const isGamePoints = (value: unknown): value is GamePoints =>
   typeof value === 'object' && value !== null;
@@ -94,6 +95,17 @@ function recordFinish(stats: StatsState, finished: FinishPayload): StatsState {
   return withLanguage(stats, lang, { ...language, streak, counts, duration });
 }
 
+// A day keeps its last reading, so a chart by week shows how the share moved from day to day.
+function recordRetention(stats: StatsState, { lang, percent, at }: RetentionPayload): StatsState {
+  if (!Number.isSafeInteger(percent) || percent < 0 || percent > 100) return stats;
+  const today = dateKeyOf(at);
+  const language = languageStatsOf(stats, lang) ?? {};
+  const record: CountRecord = language.retention ?? { total: percent };
+  if (record[today] === percent && record.total === percent) return stats;
+  const retention = withChanges(record, { total: percent, [today]: percent });
+  return withLanguage(stats, lang, { ...language, retention });
+}
+
 export function statsReducer(state: StatsState | undefined, action: AppAction): StatsState {
   const stats = state ?? {};
   switch (action.type) {
@@ -101,6 +113,8 @@ export function statsReducer(state: StatsState | undefined, action: AppAction): 
       return recordPoints(stats, action.payload);
     case 'FINISH_GAME':
       return recordFinish(stats, action.payload);
+    case 'RETENTION_READ':
+      return recordRetention(stats, action.payload);
     default:
       return stats;
   }

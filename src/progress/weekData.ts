@@ -8,7 +8,7 @@ import { languageStatsOf, valueOn } from './statsSelectors';
 dayjs.extend(advancedFormat);
 
 /** The statistics record a week chart shows. */
-export type ChartType = 'streak' | 'counts' | 'duration';
+export type ChartType = 'streak' | 'counts' | 'duration' | 'retention';
 
 export type DataPoint = { key: string; label: string; value: number };
 

@@ -51,6 +51,11 @@ export function ModalStack() {
         options={{ title: screenTitles.GamesCompleted() }}
       />
       <Stack.Screen
+        name="Retention"
+        getComponent={() => screenComponent('Retention')}
+        options={{ title: screenTitles.Retention() }}
+      />
+      <Stack.Screen
         name="YourNumbers"
         getComponent={() => screenComponent('YourNumbers')}
         options={{ title: screenTitles.YourNumbers() }}

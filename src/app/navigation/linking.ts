@@ -106,6 +106,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
           GamesCompleted: 'stats/games-completed',
           TimeSpent: 'stats/time-spent',
           YourNumbers: 'review/numbers',
+          Retention: 'stats/remembered',
         },
       },
     },

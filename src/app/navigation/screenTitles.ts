@@ -15,4 +15,5 @@ export const screenTitles: Record<ScreenName, () => string> = {
   GamesCompleted: () => translate('Games Completed'),
   TimeSpent: () => translate('Time Spent'),
   YourNumbers: () => translate('Your numbers'),
+  Retention: () => translate('Numbers Remembered'),
 };

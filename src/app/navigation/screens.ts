@@ -38,6 +38,10 @@ export const screens: ScreenRegistry = {
     load: () =>
       import('../../progress/StatsChartScreen').then((m) => ({ default: m.GamesCompletedScreen })),
   },
+  Retention: {
+    load: () =>
+      import('../../progress/StatsChartScreen').then((m) => ({ default: m.RetentionScreen })),
+  },
   YourNumbers: {
     load: () =>
       import('../../games/YourNumbersScreen').then((m) => ({ default: m.YourNumbersScreen })),

@@ -18,6 +18,7 @@ const sound = (): StatsState => ({
     streak: { total: 2, '2024-12-31': 1, '2025-01-02': 2, lastPlay: '2025-01-02' },
     counts: { total: 2, '2024-12-31': 1, '2025-01-02': 1, timed: 2 },
     duration: { total: 9000, '2024-12-31': 4000, '2025-01-02': 5000, timed: 9000 },
+    retention: { total: 91, '2024-12-31': 88, '2025-01-02': 91 },
   },
   de: { counts: { total: 0, '2025-01-02': 0 } },
   challenges: { completed: ['1-game', '10-points'] },
@@ -164,7 +165,9 @@ describe('reading faults', () => {
   const withoutFr2024 = () => {
     const stats = sound();
     const fr = stats.fr as LanguageStats & Record<string, Record<string, unknown>>;
-    for (const name of ['points', 'streak', 'counts', 'duration']) delete fr[name]['2024-12-31'];
+    for (const name of ['points', 'streak', 'counts', 'duration', 'retention']) {
+      delete fr[name]['2024-12-31'];
+    }
     return stats;
   };
 

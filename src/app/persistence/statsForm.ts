@@ -13,7 +13,7 @@
 import type { LanguageStats } from '../../core/statsTypes';
 import { isRecord } from './validation';
 
-export const RECORDS = ['points', 'streak', 'counts', 'duration'] as const;
+export const RECORDS = ['points', 'streak', 'counts', 'duration', 'retention'] as const;
 export type RecordName = (typeof RECORDS)[number];
 export type Entries = Record<string, unknown>;
 
@@ -27,7 +27,13 @@ export const recordOf = (language: LanguageStats, name: RecordName): Entries | u
 export function emptyLayout(): LanguageLayout {
   return {
     years: new Set(),
-    other: { points: new Set(), streak: new Set(), counts: new Set(), duration: new Set() },
+    other: {
+      points: new Set(),
+      streak: new Set(),
+      counts: new Set(),
+      duration: new Set(),
+      retention: new Set(),
+    },
   };
 }
 

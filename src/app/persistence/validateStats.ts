@@ -34,6 +34,7 @@ export const DATE_VALUE_CHECKS = {
   streak: COUNT,
   counts: COUNT,
   duration: COUNT,
+  retention: COUNT,
 } as const satisfies Record<keyof LanguageStats, NumberCheck>;
 
 function total(
@@ -108,7 +109,7 @@ function counts(raw: Record<string, unknown>, path: string, report: Report): Cou
   return { ...Object.fromEntries(entries), total: total(raw, path, report, COUNT) };
 }
 
-const RECORDS = { points, streak, counts, duration: counts } as const;
+const RECORDS = { points, streak, counts, duration: counts, retention: counts } as const;
 
 function languageStats(raw: Record<string, unknown>, path: string, report: Report): LanguageStats {
   const stats: LanguageStats = {};

@@ -143,6 +143,7 @@ export const zh: TranslationTable = {
   Tomorrow: '明天',
   'In {{count}} days': { zero: '零天后', one: '一天后', other: '{{count}}天后' },
   'All games': '所有游戏',
+  'Numbers Remembered': '记住的数字比例',
   'You remember {{percent}}% of the numbers you review': '你复习的数字中，你记得{{percent}}%',
   'Nothing here yet: the numbers you miss will be listed here.':
     '这里还没有内容：你答错的数字会列在这里。',
