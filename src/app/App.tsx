@@ -18,6 +18,7 @@ import { navigationCode } from './openingCode';
 import { Onboarding } from './Onboarding';
 import { Root, type RootServices } from './Root';
 import { createAppStore } from './store/createAppStore';
+import { loadLearntRules } from './store/learntRulesLoader';
 import { theme } from '../core/theme';
 import { Speech } from '../speech/Speech';
 
@@ -103,6 +104,10 @@ export default function App() {
   useEffect(() => {
     void openingWait?.then(() => setOpen(true));
   }, []);
+  // No first screen draws the learnt language's rules: they come once it is drawn.
+  useEffect(() => {
+    if (isOpen) return loadLearntRules(store);
+  }, [isOpen]);
   return (
     <Provider store={store}>
       <SafeAreaProvider>

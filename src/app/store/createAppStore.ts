@@ -16,7 +16,6 @@ import {
 } from '../../platform/writerLock/writerLock';
 import { actionLogger } from './actionLogger';
 import { inspectorEnhancer } from './devtools';
-import { loadLearntRules } from './learntRulesLoader';
 import { createPersistence } from '../persistence/persistence';
 import { rootReducer } from './rootReducer';
 import { createStoreEffects } from './storeEffects';
@@ -79,7 +78,6 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     devTools: false,
     enhancers: (defaults) => (inspector ? defaults().concat(inspector) : defaults()),
   });
-  loadLearntRules(store);
   // Read only once this window has the turn, so that what the window before it flushed is read.
   const restored = turn.claimed
     .then(() => persistence.restore())

@@ -1,11 +1,13 @@
 import type { Store } from 'redux';
 import type { RootState } from '../../core/state';
 import { loadRules } from '../../languages/rulesAtHand';
+import { whenIdle } from '../../platform/idle';
 import { selectUserSettings } from '../../profile/userReducer';
 
 /**
- * Loads the rules of the learnt language whenever it changes, the restored one included, so
- * that they are in by the time a game asks for them. Returns the unsubscribe.
+ * Loads the rules of the learnt language now and whenever it changes, when the thread is idle,
+ * so that they are in by the time a game asks for them (a game's screen asks for them itself).
+ * Returns the unsubscribe.
  */
 export function loadLearntRules(store: Pick<Store<RootState>, 'getState' | 'subscribe'>) {
   let learnt: string | undefined;
@@ -13,7 +15,7 @@ export function loadLearntRules(store: Pick<Store<RootState>, 'getState' | 'subs
     const { iLearn } = selectUserSettings(store.getState());
     if (iLearn === learnt) return;
     learnt = iLearn;
-    void loadRules(iLearn);
+    whenIdle(() => void loadRules(iLearn));
   };
   follow();
   return store.subscribe(follow);
