@@ -1,0 +1,251 @@
+import type { TranslationTable } from './types';
+
+export const es: TranslationTable = {
+  // Navigation
+  'Contact Support': 'Contactar con soporte',
+  Dashboard: 'Panel',
+  Games: 'Juegos',
+  'Play & Learn': 'Juega y aprende',
+  Support: 'Soporte',
+  Settings: 'Ajustes',
+  Challenges: 'Retos',
+
+  // Speech engine screen
+  'Google TTS Engine Required': 'Se necesita el motor de voz de Google',
+  'Quillory makes use of the Google TTS Engine. It must be installed on your phone and set as the default TTS Engine.':
+    'Quillory usa el motor de síntesis de voz de Google. Debe estar instalado en tu teléfono y elegido como motor predeterminado.',
+  'Install Google TTS in Play Store': 'Instalar la voz de Google en Play Store',
+  'How to Set Default TTS Engine': 'Cómo elegir el motor de voz predeterminado',
+  'Open Settings App': 'Abre la aplicación Ajustes',
+  'Tap "System"': 'Toca «Sistema»',
+  'Tap "Language & input"': 'Toca «Idiomas e introducción de texto»',
+  'Tap "Advanced"': 'Toca «Opciones avanzadas»',
+  'Tap "Text-to-speech output"': 'Toca «Salida de síntesis de voz»',
+  'Tap "Preferred engine"': 'Toca «Motor preferido»',
+  'Select "Google Text-to-speech Engine"': 'Elige «Servicios de voz de Google»',
+  'Restart Quillory': 'Reinicia Quillory',
+
+  // Game catalogue and settings fields
+  Timed: 'Contrarreloj',
+  'A race against the clock': 'Una carrera contra el reloj',
+  'Fill in the blank': 'Rellena los huecos',
+  'Ordinal Numbers': 'Números ordinales',
+  'The position of something in a list': 'El puesto de algo en una lista',
+  Time: 'La hora',
+  'Do you know what time it is?': '¿Sabes qué hora es?',
+  'Phone Numbers': 'Números de teléfono',
+  'Can I have your number?': '¿Me das tu número?',
+  Maths: 'Matemáticas',
+  "It's like 3rd grade all over again": 'Como volver a tercero de primaria',
+  Money: 'Dinero',
+  'Make it rain!': '¡Que llueva dinero!',
+  'Decimals & Fractions': 'Decimales y fracciones',
+  'Just part of the whole': 'Solo una parte del todo',
+  Dates: 'Fechas',
+  "What's the date?": '¿A qué fecha estamos?',
+  'Number Range': 'Intervalo de números',
+  '{{range}}: lowest': '{{range}}: mínimo',
+  '{{range}}: highest': '{{range}}: máximo',
+  'Speaking Speed': 'Velocidad de la voz',
+  'Very Slow': 'Muy lenta',
+  Slow: 'Lenta',
+  Normal: 'Normal',
+  Fast: 'Rápida',
+  'Very Fast': 'Muy rápida',
+  'Time Limit': 'Límite de tiempo',
+  Unlimited: 'Sin límite',
+  '{{count}} minutes': { one: '{{count}} minuto', other: '{{count}} minutos' },
+
+  // Game engine
+  'Go!': '¡Ya!',
+
+  // Play screen
+  'Right!': '¡Correcto!',
+  'Wrong! The answer was {{answer}}': '¡Incorrecto! La respuesta era {{answer}}',
+  'No answer yet': 'Aún sin respuesta',
+  Backspace: 'Borrar',
+  Replay: 'Repetir',
+  Submit: 'Enviar',
+  'Time left: {{time}}': 'Tiempo restante: {{time}}',
+  'Replay slowly': 'Repetir despacio',
+  'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
+    'Este dispositivo no tiene voz para {{language}}: las preguntas pueden sonar mal o no oírse.',
+
+  // Game summary
+  'Game Over!': '¡Fin del juego!',
+  'Oh... not great.': 'Vaya... no ha ido muy bien.',
+  'Great job!': '¡Buen trabajo!',
+  'This game ended early and does not count towards your statistics.':
+    'Esta partida terminó antes de tiempo y no cuenta para tus estadísticas.',
+  '{{count}} correct answers': {
+    one: '{{count}} respuesta correcta',
+    other: '{{count}} respuestas correctas',
+  },
+  '{{count}} wrong answers': {
+    one: '{{count}} respuesta incorrecta',
+    other: '{{count}} respuestas incorrectas',
+  },
+  'was worth {{count}} points': { one: 'valió {{count}} punto', other: 'valió {{count}} puntos' },
+  'were worth {{count}} points': {
+    one: 'valieron {{count}} punto',
+    other: 'valieron {{count}} puntos',
+  },
+  Close: 'Cerrar',
+  'Hear {{answer}} again': 'Volver a oír {{answer}}',
+  Guess: 'Tu respuesta',
+  Answer: 'Respuesta',
+  'Practise these now': 'Practicar estos ahora',
+
+  // Game list and game settings
+  'COMING SOON': 'PRÓXIMAMENTE',
+  'Sorry, only the basic games are currently available for {language}':
+    'Lo sentimos, de momento solo los juegos básicos están disponibles en {language}',
+  'Play Game': 'Jugar',
+
+  // The review of missed numbers
+  Review: 'Repaso',
+  'The numbers you missed, until you know them': 'Los números que fallaste, hasta que te los sepas',
+  'Most missed': 'Los más fallados',
+  'missed {{count}} times': { one: 'fallado {{count}} vez', other: 'fallado {{count}} veces' },
+  '{{count}} numbers to review': {
+    one: '{{count}} número por repasar',
+    other: '{{count}} números por repasar',
+  },
+  'Nothing to review right now.': 'Ahora no hay nada que repasar.',
+
+  // Challenges and toast
+  'Completed:': 'Completado:',
+  'First game!': '¡Primera partida!',
+  'Completed first game on Quillory': 'Completaste tu primera partida en Quillory',
+  'Ten games!': '¡Diez partidas!',
+  'Completed ten games': 'Completaste diez partidas',
+  'Fifty games!': '¡Cincuenta partidas!',
+  'Completed fifty games': 'Completaste cincuenta partidas',
+  '{{count}} games!': { one: '¡{{count}} partida!', other: '¡{{count}} partidas!' },
+  'Completed {{count}} games': {
+    one: 'Completaste {{count}} partida',
+    other: 'Completaste {{count}} partidas',
+  },
+  'Half an hour!': '¡Media hora!',
+  "You've spent {{count}} minutes learning Quillory": {
+    one: 'Llevas {{count}} minuto aprendiendo con Quillory',
+    other: 'Llevas {{count}} minutos aprendiendo con Quillory',
+  },
+  'An hour!': '¡Una hora!',
+  "You've spent {{count}} hours learning Quillory": {
+    one: 'Llevas {{count}} hora aprendiendo con Quillory',
+    other: 'Llevas {{count}} horas aprendiendo con Quillory',
+  },
+  '{{count}} hours!': { one: '¡{{count}} hora!', other: '¡{{count}} horas!' },
+  '{{count}} Points!': { one: '¡{{count}} punto!', other: '¡{{count}} puntos!' },
+  "You've scored {{count}} points!": {
+    one: '¡Has conseguido {{count}} punto!',
+    other: '¡Has conseguido {{count}} puntos!',
+  },
+  '{{count}} Week Streak': {
+    one: 'Racha de {{count}} semana',
+    other: 'Racha de {{count}} semanas',
+  },
+  'You played every day for {{count}} weeks': {
+    one: 'Jugaste todos los días durante {{count}} semana',
+    other: 'Jugaste todos los días durante {{count}} semanas',
+  },
+  'Dice Tapped': 'Dado tocado',
+  'You tapped the dice on the dashboard!': '¡Tocaste el dado del panel!',
+  'Leave a Review': 'Escribe una reseña',
+  'Leave a review of Quillory': 'Escribe una reseña de Quillory',
+
+  // Dashboard
+  Dice: 'Dado',
+  'Good Morning': 'Buenos días',
+  'Good Afternoon': 'Buenas tardes',
+  'Good Evening': 'Buenas noches',
+  Hello: 'Hola',
+  'Tap for more info': 'Toca para ver más',
+  '{{count}} day streak': { one: 'Racha de {{count}} día', other: 'Racha de {{count}} días' },
+  '{{count}} challenges completed': {
+    one: '{{count}} reto completado',
+    other: '{{count}} retos completados',
+  },
+  '{{count}} challenges remain': {
+    one: 'Queda {{count}} reto',
+    other: 'Quedan {{count}} retos',
+  },
+  '{{count}} games completed': {
+    one: '{{count}} partida completada',
+    other: '{{count}} partidas completadas',
+  },
+  '{{count}} points': { one: '{{count}} punto', other: '{{count}} puntos' },
+  '{{time}} time spent': '{{time}} de práctica',
+  'Day Streak': 'Racha de días',
+  'Games Completed': 'Partidas completadas',
+  'Time Spent': 'Tiempo de práctica',
+
+  // Statistics screens
+  'Previous week': 'Semana anterior',
+  'Next week': 'Semana siguiente',
+
+  // Challenges screen
+  'Brag about your completed challenges': 'Presume de tus retos completados',
+  "I've completed {{count}} challenges on #Quillory.": {
+    one: 'He completado {{count}} reto en #Quillory.',
+    other: 'He completado {{count}} retos en #Quillory.',
+  },
+  Share: 'Compartir',
+  'Message copied to the clipboard': 'Mensaje copiado en el portapapeles',
+
+  // Settings and onboarding
+  'Welcome to Quillory!': '¡Te damos la bienvenida a Quillory!',
+  'Please fill out your information below to get started.':
+    'Rellena tus datos aquí abajo para empezar.',
+  'General Settings': 'Ajustes generales',
+  'Your Name': 'Tu nombre',
+  'Your Email Address (optional)': 'Tu correo electrónico (opcional)',
+  'Keep me up to date with changes': 'Avisadme de las novedades',
+  'Language Settings': 'Ajustes de idioma',
+  'I Speak': 'Hablo',
+  "I'm learning": 'Estoy aprendiendo',
+  'Select one': 'Elige uno',
+  'Choose one': 'Elige uno',
+  'Save Settings': 'Guardar ajustes',
+  'This does not look like an email address': 'Esto no parece un correo electrónico',
+  Loading: 'Cargando',
+  Quillory: 'Quillory',
+
+  // Support: the support address follows the translated text.
+  'Send Message': 'Enviar mensaje',
+  'Could not send mail. Please send a mail to ':
+    'No se pudo enviar el correo. Escribe un correo a ',
+  OK: 'Aceptar',
+
+  // Rating prompt
+  'Having Fun?': '¿Te diviertes?',
+  "I'm happy you love the app, would you mind writing a review?":
+    'Me alegra que te guste la aplicación. ¿Te importaría escribir una reseña?',
+  'Happy to help!': '¡Encantado de ayudar!',
+  'Ask me later': 'Más tarde',
+  'No, thanks': 'No, gracias',
+
+  // Kept for texts no screen asks for yet.
+  'Allows syncing across devices': 'Permite sincronizar entre dispositivos',
+  'Be included in global statistics': 'Aparecer en las estadísticas globales',
+  'Connect To Facebook': 'Conectar con Facebook',
+  Day: 'Día',
+  Week: 'Semana',
+  Month: 'Mes',
+  'Fill in the _______': 'Rellena el _______',
+  'Master Quillory': 'Domina Quillory',
+  'A simple tool to improve listening comprehension in your foreign language':
+    'Una herramienta sencilla para mejorar la comprensión auditiva en otro idioma',
+  'Tell The Time': 'Di la hora',
+  'Answer as many question as possible before the time runs out':
+    'Responde a todas las preguntas que puedas antes de que se acabe el tiempo',
+  'Listen and fill in the time': 'Escucha y escribe la hora',
+  'Fill in the blank missing numbers': 'Rellena las cifras que faltan',
+  'Quillory is open in another window.': 'Quillory está abierto en otra ventana.',
+  'Use here': 'Usar aquí',
+  'A new version is ready.': 'Hay una versión nueva lista.',
+  Reload: 'Volver a cargar',
+  'Quillory could not load. Check your connection, then reload.':
+    'Quillory no se pudo cargar. Comprueba la conexión y vuelve a cargar.',
+};

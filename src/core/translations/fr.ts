@@ -1,0 +1,255 @@
+import type { TranslationTable } from './types';
+
+export const fr: TranslationTable = {
+  // Navigation
+  'Contact Support': 'Contacter l’assistance',
+  Dashboard: 'Tableau de bord',
+  Games: 'Jeux',
+  'Play & Learn': 'Jouer et apprendre',
+  Support: 'Assistance',
+  Settings: 'Réglages',
+  Challenges: 'Défis',
+
+  // Speech engine screen
+  'Google TTS Engine Required': 'Moteur de synthèse vocale Google requis',
+  'Quillory makes use of the Google TTS Engine. It must be installed on your phone and set as the default TTS Engine.':
+    'Quillory utilise le moteur de synthèse vocale de Google. Il doit être installé sur votre téléphone et choisi comme moteur par défaut.',
+  'Install Google TTS in Play Store': 'Installer la synthèse vocale Google sur le Play Store',
+  'How to Set Default TTS Engine': 'Choisir le moteur de synthèse vocale par défaut',
+  'Open Settings App': 'Ouvrez l’application Paramètres',
+  'Tap "System"': 'Touchez « Système »',
+  'Tap "Language & input"': 'Touchez « Langues et saisie »',
+  'Tap "Advanced"': 'Touchez « Paramètres avancés »',
+  'Tap "Text-to-speech output"': 'Touchez « Synthèse vocale »',
+  'Tap "Preferred engine"': 'Touchez « Moteur préféré »',
+  'Select "Google Text-to-speech Engine"': 'Choisissez « Services vocaux Google »',
+  'Restart Quillory': 'Relancez Quillory',
+
+  // Game catalogue and settings fields
+  Timed: 'Contre la montre',
+  'A race against the clock': 'Une course contre la montre',
+  'Fill in the blank': 'Texte à trous',
+  'Ordinal Numbers': 'Nombres ordinaux',
+  'The position of something in a list': 'La place de quelque chose dans une liste',
+  Time: 'L’heure',
+  'Do you know what time it is?': 'Savez-vous quelle heure il est ?',
+  'Phone Numbers': 'Numéros de téléphone',
+  'Can I have your number?': 'Je peux avoir votre numéro ?',
+  Maths: 'Calcul',
+  "It's like 3rd grade all over again": 'Comme un retour en CE2',
+  Money: 'Argent',
+  'Make it rain!': 'Faites pleuvoir les billets !',
+  'Decimals & Fractions': 'Décimaux et fractions',
+  'Just part of the whole': 'Une partie du tout',
+  Dates: 'Dates',
+  "What's the date?": 'Quel jour sommes-nous ?',
+  'Number Range': 'Plage de nombres',
+  '{{range}}: lowest': '{{range}} : minimum',
+  '{{range}}: highest': '{{range}} : maximum',
+  'Speaking Speed': 'Vitesse de la voix',
+  'Very Slow': 'Très lente',
+  Slow: 'Lente',
+  Normal: 'Normale',
+  Fast: 'Rapide',
+  'Very Fast': 'Très rapide',
+  'Time Limit': 'Durée limite',
+  Unlimited: 'Illimitée',
+  '{{count}} minutes': { one: '{{count}} minute', other: '{{count}} minutes' },
+
+  // Game engine
+  'Go!': 'Partez !',
+
+  // Play screen
+  'Right!': 'Juste !',
+  'Wrong! The answer was {{answer}}': 'Faux ! La réponse était {{answer}}',
+  'No answer yet': 'Pas encore de réponse',
+  Backspace: 'Effacer',
+  Replay: 'Réécouter',
+  Submit: 'Valider',
+  'Time left: {{time}}': 'Temps restant : {{time}}',
+  'Replay slowly': 'Réécouter lentement',
+  'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
+    'Cet appareil n’a pas de voix pour la langue {{language}} : les questions risquent d’être mal prononcées ou de ne pas s’entendre.',
+
+  // Game summary
+  'Game Over!': 'Partie terminée !',
+  'Oh... not great.': 'Oh… pas terrible.',
+  'Great job!': 'Bravo !',
+  'This game ended early and does not count towards your statistics.':
+    'Cette partie s’est terminée avant la fin et ne compte pas dans vos statistiques.',
+  '{{count}} correct answers': {
+    one: '{{count}} bonne réponse',
+    other: '{{count}} bonnes réponses',
+  },
+  '{{count}} wrong answers': {
+    one: '{{count}} mauvaise réponse',
+    other: '{{count}} mauvaises réponses',
+  },
+  'was worth {{count}} points': { one: 'valait {{count}} point', other: 'valait {{count}} points' },
+  'were worth {{count}} points': {
+    one: 'valaient {{count}} point',
+    other: 'valaient {{count}} points',
+  },
+  Close: 'Fermer',
+  'Hear {{answer}} again': 'Réécouter {{answer}}',
+  Guess: 'Votre réponse',
+  Answer: 'Réponse',
+  'Practise these now': 'Les travailler maintenant',
+
+  // Game list and game settings
+  'COMING SOON': 'BIENTÔT',
+  'Sorry, only the basic games are currently available for {language}':
+    'Désolé, seuls les jeux de base sont disponibles pour le moment en {language}',
+  'Play Game': 'Jouer',
+
+  // The review of missed numbers
+  Review: 'Révision',
+  'The numbers you missed, until you know them':
+    'Les nombres que vous avez manqués, jusqu’à les connaître',
+  'Most missed': 'Les plus manqués',
+  'missed {{count}} times': { one: 'manqué {{count}} fois', other: 'manqué {{count}} fois' },
+  '{{count}} numbers to review': {
+    one: '{{count}} nombre à réviser',
+    other: '{{count}} nombres à réviser',
+  },
+  'Nothing to review right now.': 'Rien à réviser pour le moment.',
+
+  // Challenges and toast
+  'Completed:': 'Réussi :',
+  'First game!': 'Première partie !',
+  'Completed first game on Quillory': 'Première partie terminée sur Quillory',
+  'Ten games!': 'Dix parties !',
+  'Completed ten games': 'Dix parties terminées',
+  'Fifty games!': 'Cinquante parties !',
+  'Completed fifty games': 'Cinquante parties terminées',
+  '{{count}} games!': { one: '{{count}} partie !', other: '{{count}} parties !' },
+  'Completed {{count}} games': {
+    one: '{{count}} partie terminée',
+    other: '{{count}} parties terminées',
+  },
+  'Half an hour!': 'Une demi-heure !',
+  "You've spent {{count}} minutes learning Quillory": {
+    one: 'Vous avez passé {{count}} minute à apprendre avec Quillory',
+    other: 'Vous avez passé {{count}} minutes à apprendre avec Quillory',
+  },
+  'An hour!': 'Une heure !',
+  "You've spent {{count}} hours learning Quillory": {
+    one: 'Vous avez passé {{count}} heure à apprendre avec Quillory',
+    other: 'Vous avez passé {{count}} heures à apprendre avec Quillory',
+  },
+  '{{count}} hours!': { one: '{{count}} heure !', other: '{{count}} heures !' },
+  '{{count}} Points!': { one: '{{count}} point !', other: '{{count}} points !' },
+  "You've scored {{count}} points!": {
+    one: 'Vous avez marqué {{count}} point !',
+    other: 'Vous avez marqué {{count}} points !',
+  },
+  '{{count}} Week Streak': {
+    one: '{{count}} semaine d’affilée',
+    other: '{{count}} semaines d’affilée',
+  },
+  'You played every day for {{count}} weeks': {
+    one: 'Vous avez joué chaque jour pendant {{count}} semaine',
+    other: 'Vous avez joué chaque jour pendant {{count}} semaines',
+  },
+  'Dice Tapped': 'Dé touché',
+  'You tapped the dice on the dashboard!': 'Vous avez touché le dé du tableau de bord !',
+  'Leave a Review': 'Laisser un avis',
+  'Leave a review of Quillory': 'Laisser un avis sur Quillory',
+
+  // Dashboard
+  Dice: 'Dé',
+  'Good Morning': 'Bonjour',
+  'Good Afternoon': 'Bon après-midi',
+  'Good Evening': 'Bonsoir',
+  Hello: 'Bonjour',
+  'Tap for more info': 'Touchez pour en savoir plus',
+  '{{count}} day streak': {
+    one: '{{count}} jour d’affilée',
+    other: '{{count}} jours d’affilée',
+  },
+  '{{count}} challenges completed': {
+    one: '{{count}} défi réussi',
+    other: '{{count}} défis réussis',
+  },
+  '{{count}} challenges remain': {
+    one: 'Il reste {{count}} défi',
+    other: 'Il reste {{count}} défis',
+  },
+  '{{count}} games completed': {
+    one: '{{count}} partie terminée',
+    other: '{{count}} parties terminées',
+  },
+  '{{count}} points': { one: '{{count}} point', other: '{{count}} points' },
+  '{{time}} time spent': '{{time}} de pratique',
+  'Day Streak': 'Jours d’affilée',
+  'Games Completed': 'Parties terminées',
+  'Time Spent': 'Temps de pratique',
+
+  // Statistics screens
+  'Previous week': 'Semaine précédente',
+  'Next week': 'Semaine suivante',
+
+  // Challenges screen
+  'Brag about your completed challenges': 'Montrez vos défis réussis',
+  "I've completed {{count}} challenges on #Quillory.": {
+    one: 'J’ai réussi {{count}} défi sur #Quillory.',
+    other: 'J’ai réussi {{count}} défis sur #Quillory.',
+  },
+  Share: 'Partager',
+  'Message copied to the clipboard': 'Message copié dans le presse-papiers',
+
+  // Settings and onboarding
+  'Welcome to Quillory!': 'Bienvenue dans Quillory !',
+  'Please fill out your information below to get started.':
+    'Remplissez vos informations ci-dessous pour commencer.',
+  'General Settings': 'Réglages généraux',
+  'Your Name': 'Votre nom',
+  'Your Email Address (optional)': 'Votre adresse e-mail (facultatif)',
+  'Keep me up to date with changes': 'Me tenir informé des nouveautés',
+  'Language Settings': 'Réglages de langue',
+  'I Speak': 'Je parle',
+  "I'm learning": 'J’apprends',
+  'Select one': 'Choisissez',
+  'Choose one': 'Choisissez',
+  'Save Settings': 'Enregistrer',
+  'This does not look like an email address': 'Cela ne ressemble pas à une adresse e-mail',
+  Loading: 'Chargement',
+  Quillory: 'Quillory',
+
+  // Support: the support address follows the translated text.
+  'Send Message': 'Envoyer un message',
+  'Could not send mail. Please send a mail to ':
+    'Impossible d’envoyer l’e-mail. Écrivez à l’adresse ',
+  OK: 'OK',
+
+  // Rating prompt
+  'Having Fun?': 'Vous vous amusez ?',
+  "I'm happy you love the app, would you mind writing a review?":
+    'Ravi que l’app vous plaise ! Voulez-vous bien laisser un avis ?',
+  'Happy to help!': 'Avec plaisir !',
+  'Ask me later': 'Plus tard',
+  'No, thanks': 'Non merci',
+
+  // Kept for texts no screen asks for yet.
+  'Allows syncing across devices': 'Permet la synchronisation entre appareils',
+  'Be included in global statistics': 'Figurer dans les statistiques globales',
+  'Connect To Facebook': 'Se connecter à Facebook',
+  Day: 'Jour',
+  Week: 'Semaine',
+  Month: 'Mois',
+  'Fill in the _______': 'Complétez les _______',
+  'Master Quillory': 'Maîtrisez Quillory',
+  'A simple tool to improve listening comprehension in your foreign language':
+    'Un outil simple pour mieux comprendre à l’oral une langue étrangère',
+  'Tell The Time': 'Dire l’heure',
+  'Answer as many question as possible before the time runs out':
+    'Répondez à un maximum de questions avant la fin du temps imparti',
+  'Listen and fill in the time': 'Écoutez et écrivez l’heure',
+  'Fill in the blank missing numbers': 'Complétez les chiffres manquants',
+  'Quillory is open in another window.': 'Quillory est ouvert dans une autre fenêtre.',
+  'Use here': 'Utiliser ici',
+  'A new version is ready.': 'Une nouvelle version est prête.',
+  Reload: 'Recharger',
+  'Quillory could not load. Check your connection, then reload.':
+    'Quillory n’a pas pu se charger. Vérifiez votre connexion, puis rechargez.',
+};

@@ -1,0 +1,257 @@
+import type { TranslationTable } from './types';
+
+export const it: TranslationTable = {
+  // Navigation
+  'Contact Support': 'Contatta l’assistenza',
+  Dashboard: 'Riepilogo',
+  Games: 'Giochi',
+  'Play & Learn': 'Gioca e impara',
+  Support: 'Assistenza',
+  Settings: 'Impostazioni',
+  Challenges: 'Sfide',
+
+  // Speech engine screen
+  'Google TTS Engine Required': 'Serve la sintesi vocale di Google',
+  'Quillory makes use of the Google TTS Engine. It must be installed on your phone and set as the default TTS Engine.':
+    'Quillory usa il motore di sintesi vocale di Google. Deve essere installato sul telefono e impostato come motore predefinito.',
+  'Install Google TTS in Play Store': 'Installa la sintesi vocale di Google dal Play Store',
+  'How to Set Default TTS Engine': 'Come impostare il motore di sintesi vocale predefinito',
+  'Open Settings App': 'Apri l’app Impostazioni',
+  'Tap "System"': 'Tocca «Sistema»',
+  'Tap "Language & input"': 'Tocca «Lingue e immissione»',
+  'Tap "Advanced"': 'Tocca «Avanzate»',
+  'Tap "Text-to-speech output"': 'Tocca «Output sintesi vocale»',
+  'Tap "Preferred engine"': 'Tocca «Motore preferito»',
+  'Select "Google Text-to-speech Engine"': 'Scegli «Servizi di sintesi vocale di Google»',
+  'Restart Quillory': 'Riavvia Quillory',
+
+  // Game catalogue and settings fields
+  Timed: 'A tempo',
+  'A race against the clock': 'Una corsa contro il tempo',
+  'Fill in the blank': 'Completa gli spazi',
+  'Ordinal Numbers': 'Numeri ordinali',
+  'The position of something in a list': 'Il posto di qualcosa in un elenco',
+  Time: 'L’ora',
+  'Do you know what time it is?': 'Sai che ore sono?',
+  'Phone Numbers': 'Numeri di telefono',
+  'Can I have your number?': 'Mi dai il tuo numero?',
+  Maths: 'Matematica',
+  "It's like 3rd grade all over again": 'Come tornare in terza elementare',
+  Money: 'Soldi',
+  'Make it rain!': 'Pioggia di soldi!',
+  'Decimals & Fractions': 'Decimali e frazioni',
+  'Just part of the whole': 'Solo una parte del tutto',
+  Dates: 'Date',
+  "What's the date?": 'Quanti ne abbiamo oggi?',
+  'Number Range': 'Intervallo di numeri',
+  '{{range}}: lowest': '{{range}}: minimo',
+  '{{range}}: highest': '{{range}}: massimo',
+  'Speaking Speed': 'Velocità della voce',
+  'Very Slow': 'Molto lenta',
+  Slow: 'Lenta',
+  Normal: 'Normale',
+  Fast: 'Veloce',
+  'Very Fast': 'Molto veloce',
+  'Time Limit': 'Limite di tempo',
+  Unlimited: 'Nessun limite',
+  '{{count}} minutes': { one: '{{count}} minuto', other: '{{count}} minuti' },
+
+  // Game engine
+  'Go!': 'Via!',
+
+  // Play screen
+  'Right!': 'Giusto!',
+  'Wrong! The answer was {{answer}}': 'Sbagliato! La risposta era {{answer}}',
+  'No answer yet': 'Ancora nessuna risposta',
+  Backspace: 'Cancella',
+  Replay: 'Riascolta',
+  Submit: 'Invia',
+  'Time left: {{time}}': 'Tempo rimasto: {{time}}',
+  'Replay slowly': 'Riascolta lentamente',
+  'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
+    'Questo dispositivo non ha una voce per {{language}}: le domande potrebbero suonare male o non sentirsi.',
+
+  // Game summary
+  'Game Over!': 'Partita finita!',
+  'Oh... not great.': 'Oh... non benissimo.',
+  'Great job!': 'Ottimo lavoro!',
+  'This game ended early and does not count towards your statistics.':
+    'Questa partita è finita prima del tempo e non conta nelle tue statistiche.',
+  '{{count}} correct answers': {
+    one: '{{count}} risposta giusta',
+    other: '{{count}} risposte giuste',
+  },
+  '{{count}} wrong answers': {
+    one: '{{count}} risposta sbagliata',
+    other: '{{count}} risposte sbagliate',
+  },
+  'was worth {{count}} points': { one: 'valeva {{count}} punto', other: 'valeva {{count}} punti' },
+  'were worth {{count}} points': {
+    one: 'valevano {{count}} punto',
+    other: 'valevano {{count}} punti',
+  },
+  Close: 'Chiudi',
+  'Hear {{answer}} again': 'Riascolta {{answer}}',
+  Guess: 'La tua risposta',
+  Answer: 'Risposta',
+  'Practise these now': 'Esercitati ora su questi',
+
+  // Game list and game settings
+  'COMING SOON': 'IN ARRIVO',
+  'Sorry, only the basic games are currently available for {language}':
+    'Spiacenti, per ora in {language} ci sono solo i giochi di base',
+  'Play Game': 'Gioca',
+
+  // The review of missed numbers
+  Review: 'Ripasso',
+  'The numbers you missed, until you know them': 'I numeri che hai sbagliato, finché non li sai',
+  'Most missed': 'I più sbagliati',
+  'missed {{count}} times': {
+    one: 'sbagliato {{count}} volta',
+    other: 'sbagliato {{count}} volte',
+  },
+  '{{count}} numbers to review': {
+    one: '{{count}} numero da ripassare',
+    other: '{{count}} numeri da ripassare',
+  },
+  'Nothing to review right now.': 'Per ora non c’è niente da ripassare.',
+
+  // Challenges and toast
+  'Completed:': 'Completata:',
+  'First game!': 'Prima partita!',
+  'Completed first game on Quillory': 'Hai completato la prima partita su Quillory',
+  'Ten games!': 'Dieci partite!',
+  'Completed ten games': 'Hai completato dieci partite',
+  'Fifty games!': 'Cinquanta partite!',
+  'Completed fifty games': 'Hai completato cinquanta partite',
+  '{{count}} games!': { one: '{{count}} partita!', other: '{{count}} partite!' },
+  'Completed {{count}} games': {
+    one: 'Hai completato {{count}} partita',
+    other: 'Hai completato {{count}} partite',
+  },
+  'Half an hour!': 'Mezz’ora!',
+  "You've spent {{count}} minutes learning Quillory": {
+    one: 'Hai passato {{count}} minuto a imparare con Quillory',
+    other: 'Hai passato {{count}} minuti a imparare con Quillory',
+  },
+  'An hour!': 'Un’ora!',
+  "You've spent {{count}} hours learning Quillory": {
+    one: 'Hai passato {{count}} ora a imparare con Quillory',
+    other: 'Hai passato {{count}} ore a imparare con Quillory',
+  },
+  '{{count}} hours!': { one: '{{count}} ora!', other: '{{count}} ore!' },
+  '{{count}} Points!': { one: '{{count}} punto!', other: '{{count}} punti!' },
+  "You've scored {{count}} points!": {
+    one: 'Hai fatto {{count}} punto!',
+    other: 'Hai fatto {{count}} punti!',
+  },
+  '{{count}} Week Streak': {
+    one: '{{count}} settimana di fila',
+    other: '{{count}} settimane di fila',
+  },
+  'You played every day for {{count}} weeks': {
+    one: 'Hai giocato ogni giorno per {{count}} settimana',
+    other: 'Hai giocato ogni giorno per {{count}} settimane',
+  },
+  'Dice Tapped': 'Dado toccato',
+  'You tapped the dice on the dashboard!': 'Hai toccato il dado nel riepilogo!',
+  'Leave a Review': 'Lascia una recensione',
+  'Leave a review of Quillory': 'Lascia una recensione di Quillory',
+
+  // Dashboard
+  Dice: 'Dado',
+  'Good Morning': 'Buongiorno',
+  'Good Afternoon': 'Buon pomeriggio',
+  'Good Evening': 'Buonasera',
+  Hello: 'Ciao',
+  'Tap for more info': 'Tocca per saperne di più',
+  '{{count}} day streak': {
+    one: '{{count}} giorno di fila',
+    other: '{{count}} giorni di fila',
+  },
+  '{{count}} challenges completed': {
+    one: '{{count}} sfida completata',
+    other: '{{count}} sfide completate',
+  },
+  '{{count}} challenges remain': {
+    one: 'Manca {{count}} sfida',
+    other: 'Mancano {{count}} sfide',
+  },
+  '{{count}} games completed': {
+    one: '{{count}} partita completata',
+    other: '{{count}} partite completate',
+  },
+  '{{count}} points': { one: '{{count}} punto', other: '{{count}} punti' },
+  '{{time}} time spent': '{{time}} di pratica',
+  'Day Streak': 'Giorni di fila',
+  'Games Completed': 'Partite completate',
+  'Time Spent': 'Tempo di pratica',
+
+  // Statistics screens
+  'Previous week': 'Settimana precedente',
+  'Next week': 'Settimana successiva',
+
+  // Challenges screen
+  'Brag about your completed challenges': 'Vantati delle sfide completate',
+  "I've completed {{count}} challenges on #Quillory.": {
+    one: 'Ho completato {{count}} sfida su #Quillory.',
+    other: 'Ho completato {{count}} sfide su #Quillory.',
+  },
+  Share: 'Condividi',
+  'Message copied to the clipboard': 'Messaggio copiato negli appunti',
+
+  // Settings and onboarding
+  'Welcome to Quillory!': 'Benvenuto in Quillory!',
+  'Please fill out your information below to get started.':
+    'Inserisci i tuoi dati qui sotto per iniziare.',
+  'General Settings': 'Impostazioni generali',
+  'Your Name': 'Il tuo nome',
+  'Your Email Address (optional)': 'Il tuo indirizzo email (facoltativo)',
+  'Keep me up to date with changes': 'Tienimi aggiornato sulle novità',
+  'Language Settings': 'Lingue',
+  'I Speak': 'Parlo',
+  "I'm learning": 'Sto imparando',
+  'Select one': 'Scegli',
+  'Choose one': 'Scegli',
+  'Save Settings': 'Salva impostazioni',
+  'This does not look like an email address': 'Non sembra un indirizzo email',
+  Loading: 'Caricamento',
+  Quillory: 'Quillory',
+
+  // Support: the support address follows the translated text.
+  'Send Message': 'Invia messaggio',
+  'Could not send mail. Please send a mail to ':
+    'Impossibile inviare l’email. Scrivi all’indirizzo ',
+  OK: 'OK',
+
+  // Rating prompt
+  'Having Fun?': 'Ti stai divertendo?',
+  "I'm happy you love the app, would you mind writing a review?":
+    'Che bello che l’app ti piaccia! Ti va di scrivere una recensione?',
+  'Happy to help!': 'Volentieri!',
+  'Ask me later': 'Più tardi',
+  'No, thanks': 'No, grazie',
+
+  // Kept for texts no screen asks for yet.
+  'Allows syncing across devices': 'Permette di sincronizzare i dispositivi',
+  'Be included in global statistics': 'Partecipa alle statistiche globali',
+  'Connect To Facebook': 'Collega a Facebook',
+  Day: 'Giorno',
+  Week: 'Settimana',
+  Month: 'Mese',
+  'Fill in the _______': 'Completa gli _______',
+  'Master Quillory': 'Diventa un maestro di Quillory',
+  'A simple tool to improve listening comprehension in your foreign language':
+    'Uno strumento semplice per capire meglio all’ascolto una lingua straniera',
+  'Tell The Time': 'Dimmi l’ora',
+  'Answer as many question as possible before the time runs out':
+    'Rispondi a più domande possibili prima che scada il tempo',
+  'Listen and fill in the time': 'Ascolta e scrivi l’ora',
+  'Fill in the blank missing numbers': 'Scrivi le cifre mancanti',
+  'Quillory is open in another window.': 'Quillory è aperto in un’altra finestra.',
+  'Use here': 'Usa qui',
+  'A new version is ready.': 'È pronta una nuova versione.',
+  Reload: 'Ricarica',
+  'Quillory could not load. Check your connection, then reload.':
+    'Impossibile caricare Quillory. Controlla la connessione, poi ricarica.',
+};
