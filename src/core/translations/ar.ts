@@ -360,4 +360,41 @@ export const ar: TranslationTable = {
   Reload: 'إعادة التحميل',
   'Quillory could not load. Check your connection, then reload.':
     'تعذّر تحميل Quillory. تحقق من الاتصال ثم أعد التحميل.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'يظهر تخطيط هذه اللغة بعد إعادة تشغيل Quillory.',
+  day: 'يوم',
+  month: 'شهر',
+  year: 'سنة',
+  '{{count}} more tomorrow': {
+    zero: 'ولا شيء غدًا',
+    one: 'وغدًا عدد آخر',
+    two: 'وغدًا عددان آخران',
+    few: 'وغدًا {{count}} أعداد أخرى',
+    many: 'وغدًا {{count}} عددًا آخر',
+    other: 'وغدًا {{count}} عدد آخر',
+  },
+  'Reviews a Day': 'المراجعات في اليوم',
+  'No Limit': 'بلا حد',
+  'Your numbers': 'أعدادك',
+  New: 'جديد',
+  Learning: 'قيد التعلّم',
+  Known: 'محفوظ',
+  Today: 'اليوم',
+  Tomorrow: 'غدًا',
+  'In {{count}} days': {
+    zero: 'بعد {{count}} يوم',
+    one: 'بعد يوم واحد',
+    two: 'بعد يومين',
+    few: 'بعد {{count}} أيام',
+    many: 'بعد {{count}} يومًا',
+    other: 'بعد {{count}} يوم',
+  },
+  'All games': 'كل الألعاب',
+  'You remember {{percent}}% of the numbers you review':
+    'تتذكر {{percent}}% من الأعداد التي تراجعها',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'لا شيء هنا بعد: ستظهر هنا الأعداد التي تخطئ فيها.',
+  Remembered: 'نسبة التذكّر',
 };

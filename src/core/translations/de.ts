@@ -255,4 +255,27 @@ export const de: TranslationTable = {
   Reload: 'Neu laden',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory konnte nicht geladen werden. Prüfe deine Verbindung und lade neu.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Das Layout dieser Sprache erscheint nach einem Neustart von Quillory.',
+  day: 'Tag',
+  month: 'Monat',
+  year: 'Jahr',
+  '{{count}} more tomorrow': { one: 'morgen noch {{count}}', other: 'morgen noch {{count}}' },
+  'Reviews a Day': 'Wiederholungen pro Tag',
+  'No Limit': 'Kein Limit',
+  'Your numbers': 'Deine Zahlen',
+  New: 'Neu',
+  Learning: 'Wird gelernt',
+  Known: 'Beherrscht',
+  Today: 'Heute',
+  Tomorrow: 'Morgen',
+  'In {{count}} days': { one: 'In {{count}} Tag', other: 'In {{count}} Tagen' },
+  'All games': 'Alle Spiele',
+  'You remember {{percent}}% of the numbers you review':
+    'Du behältst {{percent}} % der Zahlen, die du wiederholst',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Noch nichts hier: Die Zahlen, die du falsch beantwortest, stehen dann hier.',
+  Remembered: 'Behalten',
 };

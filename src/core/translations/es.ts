@@ -54,7 +54,11 @@ export const es: TranslationTable = {
   'Very Fast': 'Muy rápida',
   'Time Limit': 'Límite de tiempo',
   Unlimited: 'Sin límite',
-  '{{count}} minutes': { one: '{{count}} minuto', other: '{{count}} minutos' },
+  '{{count}} minutes': {
+    one: '{{count}} minuto',
+    other: '{{count}} minutos',
+    many: '{{count}} de minutos',
+  },
 
   // Game engine
   'Go!': '¡Ya!',
@@ -80,15 +84,22 @@ export const es: TranslationTable = {
   '{{count}} correct answers': {
     one: '{{count}} respuesta correcta',
     other: '{{count}} respuestas correctas',
+    many: '{{count}} de respuestas correctas',
   },
   '{{count}} wrong answers': {
     one: '{{count}} respuesta incorrecta',
     other: '{{count}} respuestas incorrectas',
+    many: '{{count}} de respuestas incorrectas',
   },
-  'was worth {{count}} points': { one: 'valió {{count}} punto', other: 'valió {{count}} puntos' },
+  'was worth {{count}} points': {
+    one: 'valió {{count}} punto',
+    other: 'valió {{count}} puntos',
+    many: 'valió {{count}} de puntos',
+  },
   'were worth {{count}} points': {
     one: 'valieron {{count}} punto',
     other: 'valieron {{count}} puntos',
+    many: 'valieron {{count}} de puntos',
   },
   Close: 'Cerrar',
   'Hear {{answer}} again': 'Volver a oír {{answer}}',
@@ -106,10 +117,15 @@ export const es: TranslationTable = {
   Review: 'Repaso',
   'The numbers you missed, until you know them': 'Los números que fallaste, hasta que te los sepas',
   'Most missed': 'Los más fallados',
-  'missed {{count}} times': { one: 'fallado {{count}} vez', other: 'fallado {{count}} veces' },
+  'missed {{count}} times': {
+    one: 'fallado {{count}} vez',
+    other: 'fallado {{count}} veces',
+    many: 'fallado {{count}} de veces',
+  },
   '{{count}} numbers to review': {
     one: '{{count}} número por repasar',
     other: '{{count}} números por repasar',
+    many: '{{count}} de números por repasar',
   },
   'Nothing to review right now.': 'Ahora no hay nada que repasar.',
 
@@ -121,34 +137,52 @@ export const es: TranslationTable = {
   'Completed ten games': 'Completaste diez partidas',
   'Fifty games!': '¡Cincuenta partidas!',
   'Completed fifty games': 'Completaste cincuenta partidas',
-  '{{count}} games!': { one: '¡{{count}} partida!', other: '¡{{count}} partidas!' },
+  '{{count}} games!': {
+    one: '¡{{count}} partida!',
+    other: '¡{{count}} partidas!',
+    many: '¡{{count}} de partidas!',
+  },
   'Completed {{count}} games': {
     one: 'Completaste {{count}} partida',
     other: 'Completaste {{count}} partidas',
+    many: 'Completaste {{count}} de partidas',
   },
   'Half an hour!': '¡Media hora!',
   "You've spent {{count}} minutes learning Quillory": {
     one: 'Llevas {{count}} minuto aprendiendo con Quillory',
     other: 'Llevas {{count}} minutos aprendiendo con Quillory',
+    many: 'Llevas {{count}} de minutos aprendiendo con Quillory',
   },
   'An hour!': '¡Una hora!',
   "You've spent {{count}} hours learning Quillory": {
     one: 'Llevas {{count}} hora aprendiendo con Quillory',
     other: 'Llevas {{count}} horas aprendiendo con Quillory',
+    many: 'Llevas {{count}} de horas aprendiendo con Quillory',
   },
-  '{{count}} hours!': { one: '¡{{count}} hora!', other: '¡{{count}} horas!' },
-  '{{count}} Points!': { one: '¡{{count}} punto!', other: '¡{{count}} puntos!' },
+  '{{count}} hours!': {
+    one: '¡{{count}} hora!',
+    other: '¡{{count}} horas!',
+    many: '¡{{count}} de horas!',
+  },
+  '{{count}} Points!': {
+    one: '¡{{count}} punto!',
+    other: '¡{{count}} puntos!',
+    many: '¡{{count}} de puntos!',
+  },
   "You've scored {{count}} points!": {
     one: '¡Has conseguido {{count}} punto!',
     other: '¡Has conseguido {{count}} puntos!',
+    many: '¡Has conseguido {{count}} de puntos!',
   },
   '{{count}} Week Streak': {
     one: 'Racha de {{count}} semana',
     other: 'Racha de {{count}} semanas',
+    many: 'Racha de {{count}} de semanas',
   },
   'You played every day for {{count}} weeks': {
     one: 'Jugaste todos los días durante {{count}} semana',
     other: 'Jugaste todos los días durante {{count}} semanas',
+    many: 'Jugaste todos los días durante {{count}} de semanas',
   },
   'Dice Tapped': 'Dado tocado',
   'You tapped the dice on the dashboard!': '¡Tocaste el dado del panel!',
@@ -162,20 +196,31 @@ export const es: TranslationTable = {
   'Good Evening': 'Buenas noches',
   Hello: 'Hola',
   'Tap for more info': 'Toca para ver más',
-  '{{count}} day streak': { one: 'Racha de {{count}} día', other: 'Racha de {{count}} días' },
+  '{{count}} day streak': {
+    one: 'Racha de {{count}} día',
+    other: 'Racha de {{count}} días',
+    many: 'Racha de {{count}} de días',
+  },
   '{{count}} challenges completed': {
     one: '{{count}} reto completado',
     other: '{{count}} retos completados',
+    many: '{{count}} de retos completados',
   },
   '{{count}} challenges remain': {
     one: 'Queda {{count}} reto',
     other: 'Quedan {{count}} retos',
+    many: 'Quedan {{count}} de retos',
   },
   '{{count}} games completed': {
     one: '{{count}} partida completada',
     other: '{{count}} partidas completadas',
+    many: '{{count}} de partidas completadas',
   },
-  '{{count}} points': { one: '{{count}} punto', other: '{{count}} puntos' },
+  '{{count}} points': {
+    one: '{{count}} punto',
+    other: '{{count}} puntos',
+    many: '{{count}} de puntos',
+  },
   '{{time}} time spent': '{{time}} de práctica',
   'Day Streak': 'Racha de días',
   'Games Completed': 'Partidas completadas',
@@ -190,6 +235,7 @@ export const es: TranslationTable = {
   "I've completed {{count}} challenges on #Quillory.": {
     one: 'He completado {{count}} reto en #Quillory.',
     other: 'He completado {{count}} retos en #Quillory.',
+    many: 'He completado {{count}} de retos en #Quillory.',
   },
   Share: 'Compartir',
   'Message copied to the clipboard': 'Mensaje copiado en el portapapeles',
@@ -248,4 +294,35 @@ export const es: TranslationTable = {
   Reload: 'Volver a cargar',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory no se pudo cargar. Comprueba la conexión y vuelve a cargar.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'La disposición de este idioma se verá cuando reinicies Quillory.',
+  day: 'día',
+  month: 'mes',
+  year: 'año',
+  '{{count}} more tomorrow': {
+    one: '{{count}} más mañana',
+    many: '{{count}} más mañana',
+    other: '{{count}} más mañana',
+  },
+  'Reviews a Day': 'Repasos al día',
+  'No Limit': 'Sin límite',
+  'Your numbers': 'Tus números',
+  New: 'Nuevo',
+  Learning: 'Aprendiendo',
+  Known: 'Dominado',
+  Today: 'Hoy',
+  Tomorrow: 'Mañana',
+  'In {{count}} days': {
+    one: 'En {{count}} día',
+    many: 'En {{count}} de días',
+    other: 'En {{count}} días',
+  },
+  'All games': 'Todos los juegos',
+  'You remember {{percent}}% of the numbers you review':
+    'Recuerdas el {{percent}} % de los números que repasas',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Aún no hay nada: aquí aparecerán los números que falles.',
+  Remembered: 'Recordados',
 };

@@ -54,7 +54,11 @@ export const fr: TranslationTable = {
   'Very Fast': 'Très rapide',
   'Time Limit': 'Durée limite',
   Unlimited: 'Illimitée',
-  '{{count}} minutes': { one: '{{count}} minute', other: '{{count}} minutes' },
+  '{{count}} minutes': {
+    one: '{{count}} minute',
+    other: '{{count}} minutes',
+    many: '{{count}} de minutes',
+  },
 
   // Game engine
   'Go!': 'Partez !',
@@ -80,15 +84,22 @@ export const fr: TranslationTable = {
   '{{count}} correct answers': {
     one: '{{count}} bonne réponse',
     other: '{{count}} bonnes réponses',
+    many: '{{count}} de bonnes réponses',
   },
   '{{count}} wrong answers': {
     one: '{{count}} mauvaise réponse',
     other: '{{count}} mauvaises réponses',
+    many: '{{count}} de mauvaises réponses',
   },
-  'was worth {{count}} points': { one: 'valait {{count}} point', other: 'valait {{count}} points' },
+  'was worth {{count}} points': {
+    one: 'valait {{count}} point',
+    other: 'valait {{count}} points',
+    many: 'valait {{count}} de points',
+  },
   'were worth {{count}} points': {
     one: 'valaient {{count}} point',
     other: 'valaient {{count}} points',
+    many: 'valaient {{count}} de points',
   },
   Close: 'Fermer',
   'Hear {{answer}} again': 'Réécouter {{answer}}',
@@ -107,10 +118,15 @@ export const fr: TranslationTable = {
   'The numbers you missed, until you know them':
     'Les nombres que vous avez manqués, jusqu’à les connaître',
   'Most missed': 'Les plus manqués',
-  'missed {{count}} times': { one: 'manqué {{count}} fois', other: 'manqué {{count}} fois' },
+  'missed {{count}} times': {
+    one: 'manqué {{count}} fois',
+    other: 'manqué {{count}} fois',
+    many: 'manqué {{count}} de fois',
+  },
   '{{count}} numbers to review': {
     one: '{{count}} nombre à réviser',
     other: '{{count}} nombres à réviser',
+    many: '{{count}} de nombres à réviser',
   },
   'Nothing to review right now.': 'Rien à réviser pour le moment.',
 
@@ -122,34 +138,52 @@ export const fr: TranslationTable = {
   'Completed ten games': 'Dix parties terminées',
   'Fifty games!': 'Cinquante parties !',
   'Completed fifty games': 'Cinquante parties terminées',
-  '{{count}} games!': { one: '{{count}} partie !', other: '{{count}} parties !' },
+  '{{count}} games!': {
+    one: '{{count}} partie !',
+    other: '{{count}} parties !',
+    many: '{{count}} de parties !',
+  },
   'Completed {{count}} games': {
     one: '{{count}} partie terminée',
     other: '{{count}} parties terminées',
+    many: '{{count}} de parties terminées',
   },
   'Half an hour!': 'Une demi-heure !',
   "You've spent {{count}} minutes learning Quillory": {
     one: 'Vous avez passé {{count}} minute à apprendre avec Quillory',
     other: 'Vous avez passé {{count}} minutes à apprendre avec Quillory',
+    many: 'Vous avez passé {{count}} de minutes à apprendre avec Quillory',
   },
   'An hour!': 'Une heure !',
   "You've spent {{count}} hours learning Quillory": {
     one: 'Vous avez passé {{count}} heure à apprendre avec Quillory',
     other: 'Vous avez passé {{count}} heures à apprendre avec Quillory',
+    many: 'Vous avez passé {{count}} d’heures à apprendre avec Quillory',
   },
-  '{{count}} hours!': { one: '{{count}} heure !', other: '{{count}} heures !' },
-  '{{count}} Points!': { one: '{{count}} point !', other: '{{count}} points !' },
+  '{{count}} hours!': {
+    one: '{{count}} heure !',
+    other: '{{count}} heures !',
+    many: '{{count}} d’heures !',
+  },
+  '{{count}} Points!': {
+    one: '{{count}} point !',
+    other: '{{count}} points !',
+    many: '{{count}} de points !',
+  },
   "You've scored {{count}} points!": {
     one: 'Vous avez marqué {{count}} point !',
     other: 'Vous avez marqué {{count}} points !',
+    many: 'Vous avez marqué {{count}} de points !',
   },
   '{{count}} Week Streak': {
     one: '{{count}} semaine d’affilée',
     other: '{{count}} semaines d’affilée',
+    many: '{{count}} de semaines d’affilée',
   },
   'You played every day for {{count}} weeks': {
     one: 'Vous avez joué chaque jour pendant {{count}} semaine',
     other: 'Vous avez joué chaque jour pendant {{count}} semaines',
+    many: 'Vous avez joué chaque jour pendant {{count}} de semaines',
   },
   'Dice Tapped': 'Dé touché',
   'You tapped the dice on the dashboard!': 'Vous avez touché le dé du tableau de bord !',
@@ -166,20 +200,28 @@ export const fr: TranslationTable = {
   '{{count}} day streak': {
     one: '{{count}} jour d’affilée',
     other: '{{count}} jours d’affilée',
+    many: '{{count}} de jours d’affilée',
   },
   '{{count}} challenges completed': {
     one: '{{count}} défi réussi',
     other: '{{count}} défis réussis',
+    many: '{{count}} de défis réussis',
   },
   '{{count}} challenges remain': {
     one: 'Il reste {{count}} défi',
     other: 'Il reste {{count}} défis',
+    many: 'Il reste {{count}} de défis',
   },
   '{{count}} games completed': {
     one: '{{count}} partie terminée',
     other: '{{count}} parties terminées',
+    many: '{{count}} de parties terminées',
   },
-  '{{count}} points': { one: '{{count}} point', other: '{{count}} points' },
+  '{{count}} points': {
+    one: '{{count}} point',
+    other: '{{count}} points',
+    many: '{{count}} de points',
+  },
   '{{time}} time spent': '{{time}} de pratique',
   'Day Streak': 'Jours d’affilée',
   'Games Completed': 'Parties terminées',
@@ -194,6 +236,7 @@ export const fr: TranslationTable = {
   "I've completed {{count}} challenges on #Quillory.": {
     one: 'J’ai réussi {{count}} défi sur #Quillory.',
     other: 'J’ai réussi {{count}} défis sur #Quillory.',
+    many: 'J’ai réussi {{count}} de défis sur #Quillory.',
   },
   Share: 'Partager',
   'Message copied to the clipboard': 'Message copié dans le presse-papiers',
@@ -252,4 +295,35 @@ export const fr: TranslationTable = {
   Reload: 'Recharger',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory n’a pas pu se charger. Vérifiez votre connexion, puis rechargez.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'La mise en page de cette langue s’affichera au redémarrage de Quillory.',
+  day: 'jour',
+  month: 'mois',
+  year: 'année',
+  '{{count}} more tomorrow': {
+    one: '{{count}} de plus demain',
+    many: '{{count}} de plus demain',
+    other: '{{count}} de plus demain',
+  },
+  'Reviews a Day': 'Révisions par jour',
+  'No Limit': 'Sans limite',
+  'Your numbers': 'Vos nombres',
+  New: 'Nouveau',
+  Learning: 'En apprentissage',
+  Known: 'Acquis',
+  Today: 'Aujourd’hui',
+  Tomorrow: 'Demain',
+  'In {{count}} days': {
+    one: 'Dans {{count}} jour',
+    many: 'Dans {{count}} de jours',
+    other: 'Dans {{count}} jours',
+  },
+  'All games': 'Tous les jeux',
+  'You remember {{percent}}% of the numbers you review':
+    'Vous retenez {{percent}} % des nombres que vous révisez',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Rien pour l’instant : les nombres que vous manquez s’afficheront ici.',
+  Remembered: 'Retenus',
 };

@@ -268,4 +268,31 @@ export const he: TranslationTable = {
   Reload: 'טעינה מחדש',
   'Quillory could not load. Check your connection, then reload.':
     'לא ניתן היה לטעון את Quillory. כדאי לבדוק את החיבור ולטעון מחדש.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'הפריסה של השפה הזו תוצג אחרי הפעלה מחדש של Quillory.',
+  day: 'יום',
+  month: 'חודש',
+  year: 'שנה',
+  '{{count}} more tomorrow': {
+    one: 'ועוד אחד מחר',
+    two: 'ועוד שניים מחר',
+    other: 'ועוד {{count}} מחר',
+  },
+  'Reviews a Day': 'חזרות ביום',
+  'No Limit': 'ללא הגבלה',
+  'Your numbers': 'המספרים שלך',
+  New: 'חדש',
+  Learning: 'בלמידה',
+  Known: 'נלמד',
+  Today: 'היום',
+  Tomorrow: 'מחר',
+  'In {{count}} days': { one: 'בעוד יום', two: 'בעוד יומיים', other: 'בעוד {{count}} ימים' },
+  'All games': 'כל המשחקים',
+  'You remember {{percent}}% of the numbers you review':
+    'זוכרים {{percent}}% מהמספרים שחוזרים עליהם',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'עדיין אין כאן כלום: המספרים שטועים בהם יופיעו כאן.',
+  Remembered: 'שיעור הזכירה',
 };

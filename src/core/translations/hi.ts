@@ -237,4 +237,27 @@ export const hi: TranslationTable = {
   Reload: 'फिर से लोड करें',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory लोड नहीं हो सका। अपना कनेक्शन जाँचें, फिर से लोड करें।',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'इस भाषा का लेआउट Quillory को फिर से शुरू करने पर दिखेगा।',
+  day: 'दिन',
+  month: 'महीना',
+  year: 'साल',
+  '{{count}} more tomorrow': { one: 'कल {{count}} और', other: 'कल {{count}} और' },
+  'Reviews a Day': 'रोज़ कितने दोहराएँ',
+  'No Limit': 'कोई सीमा नहीं',
+  'Your numbers': 'आपकी संख्याएँ',
+  New: 'नई',
+  Learning: 'सीख रहे हैं',
+  Known: 'याद हो गई',
+  Today: 'आज',
+  Tomorrow: 'कल',
+  'In {{count}} days': { one: '{{count}} दिन में', other: '{{count}} दिन में' },
+  'All games': 'सभी खेल',
+  'You remember {{percent}}% of the numbers you review':
+    'आप दोहराई गई संख्याओं में से {{percent}}% याद रखते हैं',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'अभी यहाँ कुछ नहीं है: जिन संख्याओं में आपसे गलती होगी, वे यहाँ दिखेंगी।',
+  Remembered: 'याद रहीं',
 };

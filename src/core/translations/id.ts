@@ -214,4 +214,27 @@ export const id: TranslationTable = {
   Reload: 'Muat ulang',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory tidak dapat dimuat. Periksa koneksi Anda, lalu muat ulang.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Tata letak bahasa ini tampil setelah Quillory dimulai ulang.',
+  day: 'hari',
+  month: 'bulan',
+  year: 'tahun',
+  '{{count}} more tomorrow': { other: '{{count}} lagi besok' },
+  'Reviews a Day': 'Pengulangan per hari',
+  'No Limit': 'Tanpa batas',
+  'Your numbers': 'Angka Anda',
+  New: 'Baru',
+  Learning: 'Sedang dipelajari',
+  Known: 'Sudah hafal',
+  Today: 'Hari ini',
+  Tomorrow: 'Besok',
+  'In {{count}} days': { other: 'Dalam {{count}} hari' },
+  'All games': 'Semua permainan',
+  'You remember {{percent}}% of the numbers you review':
+    'Anda ingat {{percent}}% angka yang Anda ulang',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Belum ada apa-apa: angka yang Anda jawab salah akan tercantum di sini.',
+  Remembered: 'Diingat',
 };

@@ -54,7 +54,11 @@ export const it: TranslationTable = {
   'Very Fast': 'Molto veloce',
   'Time Limit': 'Limite di tempo',
   Unlimited: 'Nessun limite',
-  '{{count}} minutes': { one: '{{count}} minuto', other: '{{count}} minuti' },
+  '{{count}} minutes': {
+    one: '{{count}} minuto',
+    other: '{{count}} minuti',
+    many: '{{count}} di minuti',
+  },
 
   // Game engine
   'Go!': 'Via!',
@@ -80,15 +84,22 @@ export const it: TranslationTable = {
   '{{count}} correct answers': {
     one: '{{count}} risposta giusta',
     other: '{{count}} risposte giuste',
+    many: '{{count}} di risposte giuste',
   },
   '{{count}} wrong answers': {
     one: '{{count}} risposta sbagliata',
     other: '{{count}} risposte sbagliate',
+    many: '{{count}} di risposte sbagliate',
   },
-  'was worth {{count}} points': { one: 'valeva {{count}} punto', other: 'valeva {{count}} punti' },
+  'was worth {{count}} points': {
+    one: 'valeva {{count}} punto',
+    other: 'valeva {{count}} punti',
+    many: 'valeva {{count}} di punti',
+  },
   'were worth {{count}} points': {
     one: 'valevano {{count}} punto',
     other: 'valevano {{count}} punti',
+    many: 'valevano {{count}} di punti',
   },
   Close: 'Chiudi',
   'Hear {{answer}} again': 'Riascolta {{answer}}',
@@ -109,10 +120,12 @@ export const it: TranslationTable = {
   'missed {{count}} times': {
     one: 'sbagliato {{count}} volta',
     other: 'sbagliato {{count}} volte',
+    many: 'sbagliato {{count}} di volte',
   },
   '{{count}} numbers to review': {
     one: '{{count}} numero da ripassare',
     other: '{{count}} numeri da ripassare',
+    many: '{{count}} di numeri da ripassare',
   },
   'Nothing to review right now.': 'Per ora non c’è niente da ripassare.',
 
@@ -124,34 +137,48 @@ export const it: TranslationTable = {
   'Completed ten games': 'Hai completato dieci partite',
   'Fifty games!': 'Cinquanta partite!',
   'Completed fifty games': 'Hai completato cinquanta partite',
-  '{{count}} games!': { one: '{{count}} partita!', other: '{{count}} partite!' },
+  '{{count}} games!': {
+    one: '{{count}} partita!',
+    other: '{{count}} partite!',
+    many: '{{count}} di partite!',
+  },
   'Completed {{count}} games': {
     one: 'Hai completato {{count}} partita',
     other: 'Hai completato {{count}} partite',
+    many: 'Hai completato {{count}} di partite',
   },
   'Half an hour!': 'Mezz’ora!',
   "You've spent {{count}} minutes learning Quillory": {
     one: 'Hai passato {{count}} minuto a imparare con Quillory',
     other: 'Hai passato {{count}} minuti a imparare con Quillory',
+    many: 'Hai passato {{count}} di minuti a imparare con Quillory',
   },
   'An hour!': 'Un’ora!',
   "You've spent {{count}} hours learning Quillory": {
     one: 'Hai passato {{count}} ora a imparare con Quillory',
     other: 'Hai passato {{count}} ore a imparare con Quillory',
+    many: 'Hai passato {{count}} di ore a imparare con Quillory',
   },
-  '{{count}} hours!': { one: '{{count}} ora!', other: '{{count}} ore!' },
-  '{{count}} Points!': { one: '{{count}} punto!', other: '{{count}} punti!' },
+  '{{count}} hours!': { one: '{{count}} ora!', other: '{{count}} ore!', many: '{{count}} di ore!' },
+  '{{count}} Points!': {
+    one: '{{count}} punto!',
+    other: '{{count}} punti!',
+    many: '{{count}} di punti!',
+  },
   "You've scored {{count}} points!": {
     one: 'Hai fatto {{count}} punto!',
     other: 'Hai fatto {{count}} punti!',
+    many: 'Hai fatto {{count}} di punti!',
   },
   '{{count}} Week Streak': {
     one: '{{count}} settimana di fila',
     other: '{{count}} settimane di fila',
+    many: '{{count}} di settimane di fila',
   },
   'You played every day for {{count}} weeks': {
     one: 'Hai giocato ogni giorno per {{count}} settimana',
     other: 'Hai giocato ogni giorno per {{count}} settimane',
+    many: 'Hai giocato ogni giorno per {{count}} di settimane',
   },
   'Dice Tapped': 'Dado toccato',
   'You tapped the dice on the dashboard!': 'Hai toccato il dado nel riepilogo!',
@@ -168,20 +195,28 @@ export const it: TranslationTable = {
   '{{count}} day streak': {
     one: '{{count}} giorno di fila',
     other: '{{count}} giorni di fila',
+    many: '{{count}} di giorni di fila',
   },
   '{{count}} challenges completed': {
     one: '{{count}} sfida completata',
     other: '{{count}} sfide completate',
+    many: '{{count}} di sfide completate',
   },
   '{{count}} challenges remain': {
     one: 'Manca {{count}} sfida',
     other: 'Mancano {{count}} sfide',
+    many: 'Mancano {{count}} di sfide',
   },
   '{{count}} games completed': {
     one: '{{count}} partita completata',
     other: '{{count}} partite completate',
+    many: '{{count}} di partite completate',
   },
-  '{{count}} points': { one: '{{count}} punto', other: '{{count}} punti' },
+  '{{count}} points': {
+    one: '{{count}} punto',
+    other: '{{count}} punti',
+    many: '{{count}} di punti',
+  },
   '{{time}} time spent': '{{time}} di pratica',
   'Day Streak': 'Giorni di fila',
   'Games Completed': 'Partite completate',
@@ -196,6 +231,7 @@ export const it: TranslationTable = {
   "I've completed {{count}} challenges on #Quillory.": {
     one: 'Ho completato {{count}} sfida su #Quillory.',
     other: 'Ho completato {{count}} sfide su #Quillory.',
+    many: 'Ho completato {{count}} di sfide su #Quillory.',
   },
   Share: 'Condividi',
   'Message copied to the clipboard': 'Messaggio copiato negli appunti',
@@ -254,4 +290,35 @@ export const it: TranslationTable = {
   Reload: 'Ricarica',
   'Quillory could not load. Check your connection, then reload.':
     'Impossibile caricare Quillory. Controlla la connessione, poi ricarica.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Il layout di questa lingua apparirà al riavvio di Quillory.',
+  day: 'giorno',
+  month: 'mese',
+  year: 'anno',
+  '{{count}} more tomorrow': {
+    one: '{{count}} in più domani',
+    many: '{{count}} in più domani',
+    other: '{{count}} in più domani',
+  },
+  'Reviews a Day': 'Ripassi al giorno',
+  'No Limit': 'Nessun limite',
+  'Your numbers': 'I tuoi numeri',
+  New: 'Nuovo',
+  Learning: 'In apprendimento',
+  Known: 'Acquisito',
+  Today: 'Oggi',
+  Tomorrow: 'Domani',
+  'In {{count}} days': {
+    one: 'Tra {{count}} giorno',
+    many: 'Tra {{count}} di giorni',
+    other: 'Tra {{count}} giorni',
+  },
+  'All games': 'Tutti i giochi',
+  'You remember {{percent}}% of the numbers you review':
+    'Ricordi il {{percent}}% dei numeri che ripassi',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Ancora niente: qui compariranno i numeri che sbagli.',
+  Remembered: 'Ricordati',
 };

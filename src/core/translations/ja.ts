@@ -212,4 +212,27 @@ export const ja: TranslationTable = {
   Reload: '再読み込み',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory を読み込めませんでした。接続を確認してから再読み込みしてください。',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'この言語のレイアウトは、Quillory を再起動すると表示されます。',
+  day: '日',
+  month: '月',
+  year: '年',
+  '{{count}} more tomorrow': { other: '明日はあと{{count}}個' },
+  'Reviews a Day': '1日の復習数',
+  'No Limit': '上限なし',
+  'Your numbers': 'あなたの数字',
+  New: '新規',
+  Learning: '学習中',
+  Known: '習得済み',
+  Today: '今日',
+  Tomorrow: '明日',
+  'In {{count}} days': { other: '{{count}}日後' },
+  'All games': 'すべてのゲーム',
+  'You remember {{percent}}% of the numbers you review':
+    '復習している数字の{{percent}}%を覚えています',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'まだ何もありません。間違えた数字がここに表示されます。',
+  Remembered: '覚えた割合',
 };

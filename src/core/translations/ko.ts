@@ -211,4 +211,27 @@ export const ko: TranslationTable = {
   Reload: '새로고침',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory를 불러올 수 없습니다. 연결을 확인한 뒤 새로고침하세요.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    '이 언어의 레이아웃은 Quillory를 다시 시작하면 표시됩니다.',
+  day: '일',
+  month: '월',
+  year: '연도',
+  '{{count}} more tomorrow': { other: '내일 {{count}}개 더' },
+  'Reviews a Day': '하루 복습 수',
+  'No Limit': '제한 없음',
+  'Your numbers': '내 숫자',
+  New: '신규',
+  Learning: '학습 중',
+  Known: '익힘',
+  Today: '오늘',
+  Tomorrow: '내일',
+  'In {{count}} days': { other: '{{count}}일 후' },
+  'All games': '모든 게임',
+  'You remember {{percent}}% of the numbers you review':
+    '복습하는 숫자의 {{percent}}%를 기억합니다',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    '아직 아무것도 없습니다. 틀린 숫자가 여기에 표시됩니다.',
+  Remembered: '기억한 비율',
 };

@@ -251,4 +251,27 @@ export const nl: TranslationTable = {
   Reload: 'Opnieuw laden',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory kon niet laden. Controleer je verbinding en laad opnieuw.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'De indeling voor deze taal verschijnt zodra Quillory opnieuw is gestart.',
+  day: 'dag',
+  month: 'maand',
+  year: 'jaar',
+  '{{count}} more tomorrow': { one: 'morgen nog {{count}}', other: 'morgen nog {{count}}' },
+  'Reviews a Day': 'Herhalingen per dag',
+  'No Limit': 'Geen limiet',
+  'Your numbers': 'Jouw getallen',
+  New: 'Nieuw',
+  Learning: 'Aan het leren',
+  Known: 'Beheerst',
+  Today: 'Vandaag',
+  Tomorrow: 'Morgen',
+  'In {{count}} days': { one: 'Over {{count}} dag', other: 'Over {{count}} dagen' },
+  'All games': 'Alle spellen',
+  'You remember {{percent}}% of the numbers you review':
+    'Je onthoudt {{percent}}% van de getallen die je herhaalt',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Nog niets: de getallen die je mist, komen hier te staan.',
+  Remembered: 'Onthouden',
 };

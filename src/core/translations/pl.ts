@@ -315,4 +315,37 @@ export const pl: TranslationTable = {
   Reload: 'Wczytaj ponownie',
   'Quillory could not load. Check your connection, then reload.':
     'Nie udało się wczytać Quillory. Sprawdź połączenie i wczytaj ponownie.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Układ dla tego języka pojawi się po ponownym uruchomieniu Quillory.',
+  day: 'dzień',
+  month: 'miesiąc',
+  year: 'rok',
+  '{{count}} more tomorrow': {
+    one: 'jutro jeszcze {{count}}',
+    few: 'jutro jeszcze {{count}}',
+    many: 'jutro jeszcze {{count}}',
+    other: 'jutro jeszcze {{count}}',
+  },
+  'Reviews a Day': 'Powtórki dziennie',
+  'No Limit': 'Bez limitu',
+  'Your numbers': 'Twoje liczby',
+  New: 'Nowa',
+  Learning: 'W nauce',
+  Known: 'Opanowana',
+  Today: 'Dziś',
+  Tomorrow: 'Jutro',
+  'In {{count}} days': {
+    one: 'Za {{count}} dzień',
+    few: 'Za {{count}} dni',
+    many: 'Za {{count}} dni',
+    other: 'Za {{count}} dnia',
+  },
+  'All games': 'Wszystkie gry',
+  'You remember {{percent}}% of the numbers you review':
+    'Pamiętasz {{percent}}% powtarzanych liczb',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Na razie nic tu nie ma: tu pojawią się liczby, w których się pomylisz.',
+  Remembered: 'Zapamiętane',
 };

@@ -55,7 +55,11 @@ export const pt: TranslationTable = {
   'Very Fast': 'Muito rápida',
   'Time Limit': 'Limite de tempo',
   Unlimited: 'Sem limite',
-  '{{count}} minutes': { one: '{{count}} minuto', other: '{{count}} minutos' },
+  '{{count}} minutes': {
+    one: '{{count}} minuto',
+    other: '{{count}} minutos',
+    many: '{{count}} de minutos',
+  },
 
   // Game engine
   'Go!': 'Já!',
@@ -81,15 +85,22 @@ export const pt: TranslationTable = {
   '{{count}} correct answers': {
     one: '{{count}} resposta certa',
     other: '{{count}} respostas certas',
+    many: '{{count}} de respostas certas',
   },
   '{{count}} wrong answers': {
     one: '{{count}} resposta errada',
     other: '{{count}} respostas erradas',
+    many: '{{count}} de respostas erradas',
   },
-  'was worth {{count}} points': { one: 'valeu {{count}} ponto', other: 'valeu {{count}} pontos' },
+  'was worth {{count}} points': {
+    one: 'valeu {{count}} ponto',
+    other: 'valeu {{count}} pontos',
+    many: 'valeu {{count}} de pontos',
+  },
   'were worth {{count}} points': {
     one: 'valeram {{count}} ponto',
     other: 'valeram {{count}} pontos',
+    many: 'valeram {{count}} de pontos',
   },
   Close: 'Fechar',
   'Hear {{answer}} again': 'Ouvir {{answer}} outra vez',
@@ -107,10 +118,15 @@ export const pt: TranslationTable = {
   Review: 'Revisão',
   'The numbers you missed, until you know them': 'Os números que falhou, até os saber',
   'Most missed': 'Os mais falhados',
-  'missed {{count}} times': { one: 'falhado {{count}} vez', other: 'falhado {{count}} vezes' },
+  'missed {{count}} times': {
+    one: 'falhado {{count}} vez',
+    other: 'falhado {{count}} vezes',
+    many: 'falhado {{count}} de vezes',
+  },
   '{{count}} numbers to review': {
     one: '{{count}} número para rever',
     other: '{{count}} números para rever',
+    many: '{{count}} de números para rever',
   },
   'Nothing to review right now.': 'Não há nada para rever de momento.',
 
@@ -122,34 +138,52 @@ export const pt: TranslationTable = {
   'Completed ten games': 'Concluiu dez jogos',
   'Fifty games!': 'Cinquenta jogos!',
   'Completed fifty games': 'Concluiu cinquenta jogos',
-  '{{count}} games!': { one: '{{count}} jogo!', other: '{{count}} jogos!' },
+  '{{count}} games!': {
+    one: '{{count}} jogo!',
+    other: '{{count}} jogos!',
+    many: '{{count}} de jogos!',
+  },
   'Completed {{count}} games': {
     one: 'Concluiu {{count}} jogo',
     other: 'Concluiu {{count}} jogos',
+    many: 'Concluiu {{count}} de jogos',
   },
   'Half an hour!': 'Meia hora!',
   "You've spent {{count}} minutes learning Quillory": {
     one: 'Já passou {{count}} minuto a aprender com o Quillory',
     other: 'Já passou {{count}} minutos a aprender com o Quillory',
+    many: 'Já passou {{count}} de minutos a aprender com o Quillory',
   },
   'An hour!': 'Uma hora!',
   "You've spent {{count}} hours learning Quillory": {
     one: 'Já passou {{count}} hora a aprender com o Quillory',
     other: 'Já passou {{count}} horas a aprender com o Quillory',
+    many: 'Já passou {{count}} de horas a aprender com o Quillory',
   },
-  '{{count}} hours!': { one: '{{count}} hora!', other: '{{count}} horas!' },
-  '{{count}} Points!': { one: '{{count}} ponto!', other: '{{count}} pontos!' },
+  '{{count}} hours!': {
+    one: '{{count}} hora!',
+    other: '{{count}} horas!',
+    many: '{{count}} de horas!',
+  },
+  '{{count}} Points!': {
+    one: '{{count}} ponto!',
+    other: '{{count}} pontos!',
+    many: '{{count}} de pontos!',
+  },
   "You've scored {{count}} points!": {
     one: 'Já fez {{count}} ponto!',
     other: 'Já fez {{count}} pontos!',
+    many: 'Já fez {{count}} de pontos!',
   },
   '{{count}} Week Streak': {
     one: '{{count}} semana seguida',
     other: '{{count}} semanas seguidas',
+    many: '{{count}} de semanas seguidas',
   },
   'You played every day for {{count}} weeks': {
     one: 'Jogou todos os dias durante {{count}} semana',
     other: 'Jogou todos os dias durante {{count}} semanas',
+    many: 'Jogou todos os dias durante {{count}} de semanas',
   },
   'Dice Tapped': 'Dado tocado',
   'You tapped the dice on the dashboard!': 'Tocou no dado do painel!',
@@ -163,20 +197,31 @@ export const pt: TranslationTable = {
   'Good Evening': 'Boa noite',
   Hello: 'Olá',
   'Tap for more info': 'Toque para saber mais',
-  '{{count}} day streak': { one: '{{count}} dia seguido', other: '{{count}} dias seguidos' },
+  '{{count}} day streak': {
+    one: '{{count}} dia seguido',
+    other: '{{count}} dias seguidos',
+    many: '{{count}} de dias seguidos',
+  },
   '{{count}} challenges completed': {
     one: '{{count}} desafio concluído',
     other: '{{count}} desafios concluídos',
+    many: '{{count}} de desafios concluídos',
   },
   '{{count}} challenges remain': {
     one: 'Falta {{count}} desafio',
     other: 'Faltam {{count}} desafios',
+    many: 'Faltam {{count}} de desafios',
   },
   '{{count}} games completed': {
     one: '{{count}} jogo concluído',
     other: '{{count}} jogos concluídos',
+    many: '{{count}} de jogos concluídos',
   },
-  '{{count}} points': { one: '{{count}} ponto', other: '{{count}} pontos' },
+  '{{count}} points': {
+    one: '{{count}} ponto',
+    other: '{{count}} pontos',
+    many: '{{count}} de pontos',
+  },
   '{{time}} time spent': '{{time}} de prática',
   'Day Streak': 'Dias seguidos',
   'Games Completed': 'Jogos concluídos',
@@ -191,6 +236,7 @@ export const pt: TranslationTable = {
   "I've completed {{count}} challenges on #Quillory.": {
     one: 'Concluí {{count}} desafio no #Quillory.',
     other: 'Concluí {{count}} desafios no #Quillory.',
+    many: 'Concluí {{count}} de desafios no #Quillory.',
   },
   Share: 'Partilhar',
   'Message copied to the clipboard': 'Mensagem copiada para a área de transferência',
@@ -248,4 +294,35 @@ export const pt: TranslationTable = {
   Reload: 'Recarregar',
   'Quillory could not load. Check your connection, then reload.':
     'Não foi possível carregar o Quillory. Verifique a ligação e recarregue.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'A disposição desta língua aparece quando reiniciar o Quillory.',
+  day: 'dia',
+  month: 'mês',
+  year: 'ano',
+  '{{count}} more tomorrow': {
+    one: 'mais {{count}} amanhã',
+    many: 'mais {{count}} amanhã',
+    other: 'mais {{count}} amanhã',
+  },
+  'Reviews a Day': 'Revisões por dia',
+  'No Limit': 'Sem limite',
+  'Your numbers': 'Os seus números',
+  New: 'Novo',
+  Learning: 'A aprender',
+  Known: 'Dominado',
+  Today: 'Hoje',
+  Tomorrow: 'Amanhã',
+  'In {{count}} days': {
+    one: 'Daqui a {{count}} dia',
+    many: 'Daqui a {{count}} de dias',
+    other: 'Daqui a {{count}} dias',
+  },
+  'All games': 'Todos os jogos',
+  'You remember {{percent}}% of the numbers you review':
+    'Lembra-se de {{percent}}% dos números que revê',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Ainda não há nada: os números que falhar vão aparecer aqui.',
+  Remembered: 'Lembrados',
 };

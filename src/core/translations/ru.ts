@@ -315,4 +315,37 @@ export const ru: TranslationTable = {
   Reload: 'Перезагрузить',
   'Quillory could not load. Check your connection, then reload.':
     'Не удалось загрузить Quillory. Проверьте подключение и перезагрузите.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Расположение элементов для этого языка появится после перезапуска Quillory.',
+  day: 'день',
+  month: 'месяц',
+  year: 'год',
+  '{{count}} more tomorrow': {
+    one: 'ещё {{count}} завтра',
+    few: 'ещё {{count}} завтра',
+    many: 'ещё {{count}} завтра',
+    other: 'ещё {{count}} завтра',
+  },
+  'Reviews a Day': 'Повторений в день',
+  'No Limit': 'Без ограничений',
+  'Your numbers': 'Ваши числа',
+  New: 'Новое',
+  Learning: 'Изучается',
+  Known: 'Выучено',
+  Today: 'Сегодня',
+  Tomorrow: 'Завтра',
+  'In {{count}} days': {
+    one: 'Через {{count}} день',
+    few: 'Через {{count}} дня',
+    many: 'Через {{count}} дней',
+    other: 'Через {{count}} дня',
+  },
+  'All games': 'Все игры',
+  'You remember {{percent}}% of the numbers you review':
+    'Вы помните {{percent}}% чисел, которые повторяете',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Пока здесь пусто: здесь появятся числа, в которых вы ошиблись.',
+  Remembered: 'Запомнено',
 };

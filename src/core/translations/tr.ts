@@ -238,4 +238,30 @@ export const tr: TranslationTable = {
   Reload: 'Yeniden yükle',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory yüklenemedi. Bağlantınızı kontrol edip yeniden yükleyin.',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Bu dilin düzeni Quillory yeniden başlatıldığında görünür.',
+  day: 'gün',
+  month: 'ay',
+  year: 'yıl',
+  '{{count}} more tomorrow': {
+    one: 'yarın {{count}} tane daha',
+    other: 'yarın {{count}} tane daha',
+  },
+  'Reviews a Day': 'Günlük tekrar sayısı',
+  'No Limit': 'Sınırsız',
+  'Your numbers': 'Sayılarınız',
+  New: 'Yeni',
+  Learning: 'Öğreniliyor',
+  Known: 'Biliniyor',
+  Today: 'Bugün',
+  Tomorrow: 'Yarın',
+  'In {{count}} days': { one: '{{count}} gün sonra', other: '{{count}} gün sonra' },
+  'All games': 'Tüm oyunlar',
+  'You remember {{percent}}% of the numbers you review':
+    'Tekrar ettiğiniz sayıların %{{percent}} kadarını hatırlıyorsunuz',
+  'Nothing here yet: the numbers you miss will be listed here.':
+    'Henüz bir şey yok: yanlış yanıtladığınız sayılar burada listelenecek.',
+  Remembered: 'Hatırlanan',
 };
