@@ -31,7 +31,7 @@ describe('in the interface language', () => {
 
   test.each([
     ['zh', 65, '1分钟5秒'],
-    ['fr', 65, '1\u00a0min 5\u00a0s'],
+    ['fr', 65, '1\u00a0min 5\u202fs'],
     ['ru', 3723, '1 ч 2 мин 3 с'],
     ['ja', 0, '0 分 0 秒'],
   ] as const)('%s shows %p seconds as %p', async (language, seconds, text) => {
