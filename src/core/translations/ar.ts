@@ -84,8 +84,8 @@ export const ar: TranslationTable = {
   'Game Over!': 'انتهت اللعبة!',
   'Oh... not great.': 'أوه... ليست جيدة.',
   'Great job!': 'أحسنت!',
-  'This game ended early and does not count towards your statistics.':
-    'انتهت هذه اللعبة مبكرًا ولا تُحتسب في إحصاءاتك.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'انتهت هذه اللعبة مبكرًا: تُحتسب نقاطها، لكنها لا تُعدّ لعبة مكتملة.',
   '{{count}} correct answers': {
     zero: '{{count}} إجابة صحيحة',
     one: 'إجابة صحيحة واحدة',

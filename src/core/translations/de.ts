@@ -75,8 +75,8 @@ export const de: TranslationTable = {
   'Game Over!': 'Spiel vorbei!',
   'Oh... not great.': 'Oh … nicht so toll.',
   'Great job!': 'Gut gemacht!',
-  'This game ended early and does not count towards your statistics.':
-    'Dieses Spiel wurde vorzeitig beendet und zählt nicht für deine Statistik.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Dieses Spiel wurde vorzeitig beendet: Die Punkte zählen, aber es gilt nicht als abgeschlossenes Spiel.',
   '{{count}} correct answers': {
     one: '{{count}} richtige Antwort',
     other: '{{count}} richtige Antworten',

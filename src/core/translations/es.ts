@@ -79,8 +79,8 @@ export const es: TranslationTable = {
   'Game Over!': '¡Fin del juego!',
   'Oh... not great.': 'Vaya... no ha ido muy bien.',
   'Great job!': '¡Buen trabajo!',
-  'This game ended early and does not count towards your statistics.':
-    'Esta partida terminó antes de tiempo y no cuenta para tus estadísticas.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Esta partida terminó antes de tiempo: sus puntos cuentan, pero no cuenta como partida completada.',
   '{{count}} correct answers': {
     one: '{{count}} respuesta correcta',
     other: '{{count}} respuestas correctas',

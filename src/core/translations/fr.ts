@@ -79,8 +79,8 @@ export const fr: TranslationTable = {
   'Game Over!': 'Partie terminée !',
   'Oh... not great.': 'Oh… pas terrible.',
   'Great job!': 'Bravo !',
-  'This game ended early and does not count towards your statistics.':
-    'Cette partie s’est terminée avant la fin et ne compte pas dans vos statistiques.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Cette partie s’est terminée plus tôt : ses points comptent, mais elle ne compte pas comme partie terminée.',
   '{{count}} correct answers': {
     one: '{{count}} bonne réponse',
     other: '{{count}} bonnes réponses',

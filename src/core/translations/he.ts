@@ -75,8 +75,8 @@ export const he: TranslationTable = {
   'Game Over!': 'המשחק נגמר!',
   'Oh... not great.': 'אוי... לא משהו.',
   'Great job!': 'כל הכבוד!',
-  'This game ended early and does not count towards your statistics.':
-    'המשחק הזה הסתיים מוקדם ולא נספר בסטטיסטיקה שלך.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'המשחק הזה הסתיים מוקדם: הנקודות שלו נספרות, אבל הוא לא נחשב משחק שהושלם.',
   '{{count}} correct answers': {
     one: 'תשובה נכונה אחת',
     two: 'שתי תשובות נכונות',

@@ -75,8 +75,8 @@ export const hi: TranslationTable = {
   'Game Over!': 'खेल ख़त्म!',
   'Oh... not great.': 'ओह... ख़ास अच्छा नहीं।',
   'Great job!': 'बहुत बढ़िया!',
-  'This game ended early and does not count towards your statistics.':
-    'यह खेल जल्दी ख़त्म हो गया और आपके आँकड़ों में नहीं गिना जाएगा।',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'यह खेल जल्दी खत्म हो गया: इसके अंक गिने जाते हैं, लेकिन इसे पूरा किया गया खेल नहीं माना जाता।',
   '{{count}} correct answers': { one: '{{count}} सही जवाब', other: '{{count}} सही जवाब' },
   '{{count}} wrong answers': { one: '{{count}} गलत जवाब', other: '{{count}} गलत जवाब' },
   'was worth {{count}} points': { one: '{{count}} अंक मिला', other: '{{count}} अंक मिले' },

@@ -75,8 +75,8 @@ export const id: TranslationTable = {
   'Game Over!': 'Permainan selesai!',
   'Oh... not great.': 'Aduh... kurang bagus.',
   'Great job!': 'Kerja bagus!',
-  'This game ended early and does not count towards your statistics.':
-    'Permainan ini berhenti lebih awal dan tidak dihitung dalam statistik Anda.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Permainan ini berakhir lebih awal: poinnya dihitung, tetapi tidak dihitung sebagai permainan yang selesai.',
   '{{count}} correct answers': { other: '{{count}} jawaban benar' },
   '{{count}} wrong answers': { other: '{{count}} jawaban salah' },
   'was worth {{count}} points': { other: 'bernilai {{count}} poin' },

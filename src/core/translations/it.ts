@@ -79,8 +79,8 @@ export const it: TranslationTable = {
   'Game Over!': 'Partita finita!',
   'Oh... not great.': 'Oh... non benissimo.',
   'Great job!': 'Ottimo lavoro!',
-  'This game ended early and does not count towards your statistics.':
-    'Questa partita è finita prima del tempo e non conta nelle tue statistiche.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Questa partita è finita in anticipo: i punti contano, ma non vale come partita completata.',
   '{{count}} correct answers': {
     one: '{{count}} risposta giusta',
     other: '{{count}} risposte giuste',

@@ -75,8 +75,8 @@ export const ja: TranslationTable = {
   'Game Over!': 'ゲーム終了！',
   'Oh... not great.': 'うーん…いまひとつ。',
   'Great job!': 'よくできました！',
-  'This game ended early and does not count towards your statistics.':
-    'このゲームは途中で終了したため、統計には含まれません。',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'このゲームは途中で終了しました。ポイントは加算されますが、完了したゲームには数えられません。',
   '{{count}} correct answers': { other: '正解 {{count}}問' },
   '{{count}} wrong answers': { other: '不正解 {{count}}問' },
   'was worth {{count}} points': { other: '{{count}}ポイント獲得' },

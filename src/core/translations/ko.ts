@@ -75,8 +75,8 @@ export const ko: TranslationTable = {
   'Game Over!': '게임 종료!',
   'Oh... not great.': '음... 아쉬워요.',
   'Great job!': '잘했어요!',
-  'This game ended early and does not count towards your statistics.':
-    '이 게임은 일찍 끝나서 통계에 포함되지 않습니다.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    '이 게임은 일찍 끝났습니다. 점수는 반영되지만 완료한 게임으로는 집계되지 않습니다.',
   '{{count}} correct answers': { other: '정답 {{count}}개' },
   '{{count}} wrong answers': { other: '오답 {{count}}개' },
   'was worth {{count}} points': { other: '{{count}}점 획득' },

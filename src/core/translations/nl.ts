@@ -75,8 +75,8 @@ export const nl: TranslationTable = {
   'Game Over!': 'Spel voorbij!',
   'Oh... not great.': 'Och… niet zo goed.',
   'Great job!': 'Goed gedaan!',
-  'This game ended early and does not count towards your statistics.':
-    'Dit spel is vroegtijdig gestopt en telt niet mee in je statistieken.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Dit spel is vroegtijdig beëindigd: de punten tellen mee, maar het telt niet als voltooid spel.',
   '{{count}} correct answers': {
     one: '{{count}} goed antwoord',
     other: '{{count}} goede antwoorden',

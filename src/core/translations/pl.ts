@@ -80,8 +80,8 @@ export const pl: TranslationTable = {
   'Game Over!': 'Koniec gry!',
   'Oh... not great.': 'Och… nie najlepiej.',
   'Great job!': 'Świetna robota!',
-  'This game ended early and does not count towards your statistics.':
-    'Ta gra skończyła się przed czasem i nie liczy się do statystyk.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Ta gra skończyła się przed czasem: jej punkty się liczą, ale nie jest liczona jako ukończona.',
   '{{count}} correct answers': {
     one: '{{count}} dobra odpowiedź',
     few: '{{count}} dobre odpowiedzi',

@@ -80,8 +80,8 @@ export const pt: TranslationTable = {
   'Game Over!': 'Fim do jogo!',
   'Oh... not great.': 'Oh... não correu muito bem.',
   'Great job!': 'Muito bem!',
-  'This game ended early and does not count towards your statistics.':
-    'Este jogo terminou antes do tempo e não conta para as suas estatísticas.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Este jogo terminou mais cedo: os pontos contam, mas não conta como jogo concluído.',
   '{{count}} correct answers': {
     one: '{{count}} resposta certa',
     other: '{{count}} respostas certas',

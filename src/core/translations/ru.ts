@@ -80,8 +80,8 @@ export const ru: TranslationTable = {
   'Game Over!': 'Игра окончена!',
   'Oh... not great.': 'Ох… не очень.',
   'Great job!': 'Отлично!',
-  'This game ended early and does not count towards your statistics.':
-    'Эта игра закончилась досрочно и не учитывается в статистике.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Эта игра закончилась досрочно: её очки засчитаны, но завершённой она не считается.',
   '{{count}} correct answers': {
     one: '{{count}} верный ответ',
     few: '{{count}} верных ответа',

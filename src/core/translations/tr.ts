@@ -75,8 +75,8 @@ export const tr: TranslationTable = {
   'Game Over!': 'Oyun bitti!',
   'Oh... not great.': 'Eh... pek iyi değil.',
   'Great job!': 'Harika iş!',
-  'This game ended early and does not count towards your statistics.':
-    'Bu oyun erken bitti ve istatistiklerinize sayılmıyor.',
+  'This game ended early: its points count, but it does not count as a completed game.':
+    'Bu oyun erken bitti: puanları sayılır, ancak tamamlanmış oyun olarak sayılmaz.',
   '{{count}} correct answers': { one: '{{count}} doğru cevap', other: '{{count}} doğru cevap' },
   '{{count}} wrong answers': { one: '{{count}} yanlış cevap', other: '{{count}} yanlış cevap' },
   'was worth {{count}} points': { one: '{{count}} puan getirdi', other: '{{count}} puan getirdi' },
