@@ -20,18 +20,19 @@ import {
   setInterfaceLanguage,
   translate,
 } from './translate';
-import { loadTable, missingKeys } from './translations/loadTable';
+import { loadTable, missingKeys, type LoadedLanguage } from './translations/loadTable';
 import { zh } from './translations/zh';
 import { weekStartOf } from './weekStart';
 
 let deviceTags: readonly string[] = [];
 let latest = 0;
 
-/** The table of `language`, loaded if need be; false, logged, when it cannot serve. */
-async function tableReady(language: InterfaceLanguage): Promise<boolean> {
-  if (language === 'en' || language === 'zh' || hasTable(language)) return true;
+/** The table of `language`, loaded; false, logged, when it cannot serve. */
+async function loadedTable(language: InterfaceLanguage): Promise<boolean> {
+  // Asked for once the entry's modules have run: expo puts the loader of chunks in place there.
+  await undefined;
   try {
-    const table = await loadTable(language);
+    const table = await loadTable(language as LoadedLanguage);
     // The Chinese table holds every text; a table with fewer would show some in English.
     const missing = missingKeys(table, zh);
     if (missing.length > 0) {
@@ -76,13 +77,17 @@ function show(language: InterfaceLanguage): void {
 }
 
 /** Shows the interface in `language` once its table is in, else in English; a later call wins. */
-export async function applyInterfaceLanguage(
-  language: InterfaceLanguage,
-): Promise<InterfaceLanguage> {
+export function applyInterfaceLanguage(language: InterfaceLanguage): Promise<InterfaceLanguage> {
   const call = ++latest;
-  const shown = (await tableReady(language)) ? language : 'en';
-  if (call === latest) show(shown);
-  return getInterfaceLanguage();
+  // A table at hand shows at once, before anything is drawn at start.
+  if (hasTable(language)) {
+    show(language);
+    return Promise.resolve(language);
+  }
+  return loadedTable(language).then((isLoaded) => {
+    if (call === latest) show(isLoaded ? language : 'en');
+    return getInterfaceLanguage();
+  });
 }
 
 /** The interface for "I speak" (undefined before the profile is in) and the device's languages. */

@@ -73,7 +73,7 @@ export const es: TranslationTable = {
   'Time left: {{time}}': 'Tiempo restante: {{time}}',
   'Replay slowly': 'Repetir despacio',
   'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
-    'Este dispositivo no tiene voz para {{language}}: las preguntas pueden sonar mal o no oírse.',
+    'Este dispositivo no tiene voz en {{language}}: las preguntas pueden sonar mal o no oírse.',
 
   // Game summary
   'Game Over!': '¡Fin del juego!',

@@ -73,7 +73,7 @@ export const fr: TranslationTable = {
   'Time left: {{time}}': 'Temps restant : {{time}}',
   'Replay slowly': 'Réécouter lentement',
   'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
-    'Cet appareil n’a pas de voix pour la langue {{language}} : les questions risquent d’être mal prononcées ou de ne pas s’entendre.',
+    'Cet appareil n’a pas de voix en {{language}} : les questions risquent d’être mal prononcées ou de ne pas s’entendre.',
 
   // Game summary
   'Game Over!': 'Partie terminée !',

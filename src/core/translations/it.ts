@@ -73,7 +73,7 @@ export const it: TranslationTable = {
   'Time left: {{time}}': 'Tempo rimasto: {{time}}',
   'Replay slowly': 'Riascolta lentamente',
   'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
-    'Questo dispositivo non ha una voce per {{language}}: le domande potrebbero suonare male o non sentirsi.',
+    'Questo dispositivo non ha una voce in {{language}}: le domande potrebbero suonare male o non sentirsi.',
 
   // Game summary
   'Game Over!': 'Partita finita!',

@@ -74,7 +74,7 @@ export const pt: TranslationTable = {
   'Time left: {{time}}': 'Tempo restante: {{time}}',
   'Replay slowly': 'Repetir devagar',
   'This device has no voice for {{language}}: the questions may sound wrong or not be heard.':
-    'Este dispositivo não tem voz para {{language}}: as perguntas podem soar mal ou não se ouvir.',
+    'Este dispositivo não tem voz em {{language}}: as perguntas podem soar mal ou não se ouvir.',
 
   // Game summary
   'Game Over!': 'Fim do jogo!',
