@@ -70,8 +70,8 @@ journey(
     await page.getByRole('tab', { name: 'الألعاب', exact: true }).click();
     await button(page, 'سباق مع الوقت, سباق مع عقارب الساعة').click();
     await button(page, 'العب').click();
-    await page.clock.runFor(COUNTDOWN_MS);
     await visible(button(page, 'إرسال'));
+    await page.clock.runFor(COUNTDOWN_MS);
     expect(isIncreasing(await leftEdges(page, 'button', ['1', '2', '3']))).toBe(true);
     expect(isIncreasing(await leftEdges(page, 'button', ['7', '8', '9']))).toBe(true);
 
@@ -79,7 +79,11 @@ journey(
     const figures = await page
       .getByTestId('answer-line')
       .filter({ visible: true })
-      .evaluate((line) => [...line.children].map((figure) => figure.getBoundingClientRect().left));
+      .evaluate((line) =>
+        [...line.querySelectorAll('*')]
+          .filter((figure) => figure.children.length === 0 && /^\d$/.test(figure.textContent ?? ''))
+          .map((figure) => figure.getBoundingClientRect().left),
+      );
     expect(figures).toHaveLength(3);
     expect(isIncreasing(figures)).toBe(true);
     await button(page, 'إرسال').click();
