@@ -361,9 +361,7 @@ export const ar: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'تعذّر تحميل Quillory. تحقق من الاتصال ثم أعد التحميل.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'يظهر تخطيط هذه اللغة بعد إعادة تشغيل Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'يوم',
   month: 'شهر',
   year: 'سنة',
@@ -397,4 +395,8 @@ export const ar: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'لا شيء هنا بعد: ستظهر هنا الأعداد التي تخطئ فيها.',
   Remembered: 'نسبة التذكّر',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'يظهر تخطيط هذه اللغة بعد إعادة تشغيل Quillory.',
 };

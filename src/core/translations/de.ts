@@ -193,7 +193,7 @@ export const de: TranslationTable = {
   'Next week': 'Nächste Woche',
 
   // Challenges screen
-  'Brag about your completed challenges': 'Zeig deine geschafften Herausforderungen',
+  'Brag about your completed challenges': 'Gib mit deinen geschafften Herausforderungen an',
   "I've completed {{count}} challenges on #Quillory.": {
     one: 'Ich habe {{count}} Herausforderung auf #Quillory geschafft.',
     other: 'Ich habe {{count}} Herausforderungen auf #Quillory geschafft.',
@@ -214,7 +214,7 @@ export const de: TranslationTable = {
   "I'm learning": 'Ich lerne',
   'Select one': 'Bitte wählen',
   'Choose one': 'Bitte wählen',
-  'Save Settings': 'Einstellungen sichern',
+  'Save Settings': 'Einstellungen speichern',
   'This does not look like an email address': 'Das sieht nicht wie eine E-Mail-Adresse aus',
   Loading: 'Wird geladen',
   Quillory: 'Quillory',
@@ -256,9 +256,7 @@ export const de: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory konnte nicht geladen werden. Prüfe deine Verbindung und lade neu.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'Das Layout dieser Sprache erscheint nach einem Neustart von Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'Tag',
   month: 'Monat',
   year: 'Jahr',
@@ -278,4 +276,8 @@ export const de: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Noch nichts hier: Die Zahlen, die du falsch beantwortest, stehen dann hier.',
   Remembered: 'Behalten',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Das Layout dieser Sprache erscheint nach einem Neustart von Quillory.',
 };

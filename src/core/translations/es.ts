@@ -295,9 +295,7 @@ export const es: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory no se pudo cargar. Comprueba la conexión y vuelve a cargar.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'La disposición de este idioma se verá cuando reinicies Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'día',
   month: 'mes',
   year: 'año',
@@ -325,4 +323,8 @@ export const es: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Aún no hay nada: aquí aparecerán los números que falles.',
   Remembered: 'Recordados',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'La disposición de este idioma se verá cuando reinicies Quillory.',
 };

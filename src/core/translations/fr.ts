@@ -80,7 +80,7 @@ export const fr: TranslationTable = {
   'Oh... not great.': 'Oh… pas terrible.',
   'Great job!': 'Bravo !',
   'This game ended early: its points count, but it does not count as a completed game.':
-    'Cette partie s’est terminée plus tôt : ses points comptent, mais elle ne compte pas comme partie terminée.',
+    'Cette partie s’est arrêtée avant la fin : ses points sont acquis, mais elle ne compte pas comme une partie terminée.',
   '{{count}} correct answers': {
     one: '{{count}} bonne réponse',
     other: '{{count}} bonnes réponses',
@@ -296,9 +296,7 @@ export const fr: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory n’a pas pu se charger. Vérifiez votre connexion, puis rechargez.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'La mise en page de cette langue s’affichera au redémarrage de Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'jour',
   month: 'mois',
   year: 'année',
@@ -326,4 +324,8 @@ export const fr: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Rien pour l’instant : les nombres que vous manquez s’afficheront ici.',
   Remembered: 'Retenus',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'La mise en page de cette langue s’affichera au redémarrage de Quillory.',
 };

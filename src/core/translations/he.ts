@@ -269,9 +269,7 @@ export const he: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'לא ניתן היה לטעון את Quillory. כדאי לבדוק את החיבור ולטעון מחדש.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'הפריסה של השפה הזו תוצג אחרי הפעלה מחדש של Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'יום',
   month: 'חודש',
   year: 'שנה',
@@ -295,4 +293,8 @@ export const he: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'עדיין אין כאן כלום: המספרים שטועים בהם יופיעו כאן.',
   Remembered: 'שיעור הזכירה',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'הפריסה של השפה הזו תוצג אחרי הפעלה מחדש של Quillory.',
 };

@@ -238,9 +238,7 @@ export const hi: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory लोड नहीं हो सका। अपना कनेक्शन जाँचें, फिर से लोड करें।',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'इस भाषा का लेआउट Quillory को फिर से शुरू करने पर दिखेगा।',
+  // Dates' fields, the review deck and its screen
   day: 'दिन',
   month: 'महीना',
   year: 'साल',
@@ -260,4 +258,8 @@ export const hi: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'अभी यहाँ कुछ नहीं है: जिन संख्याओं में आपसे गलती होगी, वे यहाँ दिखेंगी।',
   Remembered: 'याद रहीं',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'इस भाषा का लेआउट Quillory को फिर से शुरू करने पर दिखेगा।',
 };

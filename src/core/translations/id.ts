@@ -215,9 +215,7 @@ export const id: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory tidak dapat dimuat. Periksa koneksi Anda, lalu muat ulang.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'Tata letak bahasa ini tampil setelah Quillory dimulai ulang.',
+  // Dates' fields, the review deck and its screen
   day: 'hari',
   month: 'bulan',
   year: 'tahun',
@@ -237,4 +235,8 @@ export const id: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Belum ada apa-apa: angka yang Anda jawab salah akan tercantum di sini.',
   Remembered: 'Diingat',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Tata letak bahasa ini tampil setelah Quillory dimulai ulang.',
 };

@@ -291,9 +291,7 @@ export const it: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Impossibile caricare Quillory. Controlla la connessione, poi ricarica.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'Il layout di questa lingua apparirà al riavvio di Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'giorno',
   month: 'mese',
   year: 'anno',
@@ -321,4 +319,8 @@ export const it: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Ancora niente: qui compariranno i numeri che sbagli.',
   Remembered: 'Ricordati',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Il layout di questa lingua apparirà al riavvio di Quillory.',
 };

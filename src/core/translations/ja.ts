@@ -110,7 +110,7 @@ export const ja: TranslationTable = {
   'Fifty games!': '50ゲーム！',
   'Completed fifty games': '50ゲームを終えました',
   '{{count}} games!': { other: '{{count}}ゲーム！' },
-  'Completed {{count}} games': { other: '{{count}}ゲームを終えました' },
+  'Completed {{count}} games': { other: 'ゲームを{{count}}回終えました' },
   'Half an hour!': '30分！',
   "You've spent {{count}} minutes learning Quillory": {
     other: 'Quillory で{{count}}分学習しました',
@@ -213,9 +213,7 @@ export const ja: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory を読み込めませんでした。接続を確認してから再読み込みしてください。',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'この言語のレイアウトは、Quillory を再起動すると表示されます。',
+  // Dates' fields, the review deck and its screen
   day: '日',
   month: '月',
   year: '年',
@@ -235,4 +233,8 @@ export const ja: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'まだ何もありません。間違えた数字がここに表示されます。',
   Remembered: '覚えた割合',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'この言語のレイアウトは、Quillory を再起動すると表示されます。',
 };

@@ -212,9 +212,7 @@ export const ko: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory를 불러올 수 없습니다. 연결을 확인한 뒤 새로고침하세요.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    '이 언어의 레이아웃은 Quillory를 다시 시작하면 표시됩니다.',
+  // Dates' fields, the review deck and its screen
   day: '일',
   month: '월',
   year: '연도',
@@ -234,4 +232,8 @@ export const ko: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     '아직 아무것도 없습니다. 틀린 숫자가 여기에 표시됩니다.',
   Remembered: '기억한 비율',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    '이 언어의 레이아웃은 Quillory를 다시 시작하면 표시됩니다.',
 };

@@ -252,9 +252,7 @@ export const nl: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory kon niet laden. Controleer je verbinding en laad opnieuw.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'De indeling voor deze taal verschijnt zodra Quillory opnieuw is gestart.',
+  // Dates' fields, the review deck and its screen
   day: 'dag',
   month: 'maand',
   year: 'jaar',
@@ -274,4 +272,8 @@ export const nl: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Nog niets: de getallen die je mist, komen hier te staan.',
   Remembered: 'Onthouden',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'De indeling voor deze taal verschijnt zodra Quillory opnieuw is gestart.',
 };

@@ -316,9 +316,7 @@ export const pl: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Nie udało się wczytać Quillory. Sprawdź połączenie i wczytaj ponownie.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'Układ dla tego języka pojawi się po ponownym uruchomieniu Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'dzień',
   month: 'miesiąc',
   year: 'rok',
@@ -348,4 +346,8 @@ export const pl: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Na razie nic tu nie ma: tu pojawią się liczby, w których się pomylisz.',
   Remembered: 'Zapamiętane',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Układ dla tego języka pojawi się po ponownym uruchomieniu Quillory.',
 };

@@ -295,9 +295,7 @@ export const pt: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Não foi possível carregar o Quillory. Verifique a ligação e recarregue.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'A disposição desta língua aparece quando reiniciar o Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'dia',
   month: 'mês',
   year: 'ano',
@@ -325,4 +323,8 @@ export const pt: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Ainda não há nada: os números que falhar vão aparecer aqui.',
   Remembered: 'Lembrados',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'A disposição desta língua aparece quando reiniciar o Quillory.',
 };

@@ -32,7 +32,7 @@ export const ru: TranslationTable = {
   'Ordinal Numbers': 'Порядковые числительные',
   'The position of something in a list': 'Место чего-то в списке',
   Time: 'Время',
-  'Do you know what time it is?': 'Знаешь, который час?',
+  'Do you know what time it is?': 'Знаете, который час?',
   'Phone Numbers': 'Номера телефонов',
   'Can I have your number?': 'Дашь свой номер?',
   Maths: 'Счёт',
@@ -316,9 +316,7 @@ export const ru: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Не удалось загрузить Quillory. Проверьте подключение и перезагрузите.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'Расположение элементов для этого языка появится после перезапуска Quillory.',
+  // Dates' fields, the review deck and its screen
   day: 'день',
   month: 'месяц',
   year: 'год',
@@ -348,4 +346,8 @@ export const ru: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Пока здесь пусто: здесь появятся числа, в которых вы ошиблись.',
   Remembered: 'Запомнено',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Расположение элементов для этого языка появится после перезапуска Quillory.',
 };

@@ -239,9 +239,7 @@ export const tr: TranslationTable = {
   'Quillory could not load. Check your connection, then reload.':
     'Quillory yüklenemedi. Bağlantınızı kontrol edip yeniden yükleyin.',
 
-  // Layout direction
-  'The layout of this language shows once Quillory restarts.':
-    'Bu dilin düzeni Quillory yeniden başlatıldığında görünür.',
+  // Dates' fields, the review deck and its screen
   day: 'gün',
   month: 'ay',
   year: 'yıl',
@@ -264,4 +262,8 @@ export const tr: TranslationTable = {
   'Nothing here yet: the numbers you miss will be listed here.':
     'Henüz bir şey yok: yanlış yanıtladığınız sayılar burada listelenecek.',
   Remembered: 'Hatırlanan',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    'Bu dilin düzeni Quillory yeniden başlatıldığında görünür.',
 };
