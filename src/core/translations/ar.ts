@@ -240,7 +240,6 @@ export const ar: TranslationTable = {
   'Leave a review of Quillory': 'اكتب تقييمًا لـ Quillory',
 
   // Dashboard
-  Dice: 'النرد',
   'Good Morning': 'صباح الخير',
   'Good Afternoon': 'مساء الخير',
   'Good Evening': 'مساء الخير',
@@ -321,7 +320,6 @@ export const ar: TranslationTable = {
   'Select one': 'اختر',
   'Choose one': 'اختر',
   'Save Settings': 'حفظ الإعدادات',
-  'This does not look like an email address': 'لا يبدو هذا عنوان بريد إلكتروني',
   Loading: 'جارٍ التحميل',
   Quillory: 'Quillory',
 
@@ -394,9 +392,32 @@ export const ar: TranslationTable = {
     'تتذكر {{percent}}% من الأعداد التي تراجعها',
   'Nothing here yet: the numbers you miss will be listed here.':
     'لا شيء هنا بعد: ستظهر هنا الأعداد التي تخطئ فيها.',
-  Remembered: 'نسبة التذكّر',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'يظهر تخطيط هذه اللغة بعد إعادة تشغيل Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'عدد تنقصه بعض أرقامه',
+  'Type the whole number you hear.': 'اكتب العدد الذي تسمعه كاملًا.',
+  'Type the missing digits.': 'اكتب الأرقام الناقصة.',
+  'Type the position you hear, as a number.': 'اكتب الترتيب الذي تسمعه بالأرقام.',
+  'Type the time you hear, as hours and minutes.': 'اكتب الوقت الذي تسمعه بالساعات والدقائق.',
+  'Type the phone number you hear.': 'اكتب رقم الهاتف الذي تسمعه.',
+  'Type the result of the sum you hear.': 'اكتب ناتج العملية التي تسمعها.',
+  'Type the price you hear.': 'اكتب السعر الذي تسمعه.',
+  'Type the decimal or the fraction you hear.': 'اكتب العدد العشري أو الكسر الذي تسمعه.',
+  'Type the date you hear.': 'اكتب التاريخ الذي تسمعه.',
+  'Type each number you hear.': 'اكتب كل عدد تسمعه.',
+  Years: 'السنوات',
+  '{{countdown}}: skip the countdown': '{{countdown}}: تخطَّ العد التنازلي',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'أتعلّم الأعداد باللغة {{language}} مع #Quillory.',
+  'Please enter your name.': 'يُرجى إدخال اسمك.',
+  'Please enter a valid e-mail address.': 'يُرجى إدخال عنوان بريد إلكتروني صالح.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'لديك سؤال أو فكرة؟ تشرح صفحة المشروع على الويب كيف تتواصل مع صانعيه.',
+  'Open the Web Page': 'فتح صفحة الويب',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'لديك سؤال أو فكرة؟ راسل صانعي Quillory حيث وجدت التطبيق.',
 };

@@ -163,7 +163,6 @@ export const de: TranslationTable = {
   'Leave a review of Quillory': 'Eine Bewertung für Quillory schreiben',
 
   // Dashboard
-  Dice: 'Würfel',
   'Good Morning': 'Guten Morgen',
   'Good Afternoon': 'Guten Tag',
   'Good Evening': 'Guten Abend',
@@ -215,7 +214,6 @@ export const de: TranslationTable = {
   'Select one': 'Bitte wählen',
   'Choose one': 'Bitte wählen',
   'Save Settings': 'Einstellungen speichern',
-  'This does not look like an email address': 'Das sieht nicht wie eine E-Mail-Adresse aus',
   Loading: 'Wird geladen',
   Quillory: 'Quillory',
 
@@ -275,9 +273,34 @@ export const de: TranslationTable = {
     'Du behältst {{percent}} % der Zahlen, die du wiederholst',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Noch nichts hier: Die Zahlen, die du falsch beantwortest, stehen dann hier.',
-  Remembered: 'Behalten',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'Das Layout dieser Sprache erscheint nach einem Neustart von Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Eine Zahl, der ein paar Ziffern fehlen',
+  'Type the whole number you hear.': 'Tippe die Zahl, die du hörst, vollständig ein.',
+  'Type the missing digits.': 'Tippe die fehlenden Ziffern ein.',
+  'Type the position you hear, as a number.': 'Tippe den Platz, den du hörst, als Zahl ein.',
+  'Type the time you hear, as hours and minutes.':
+    'Tippe die Uhrzeit, die du hörst, in Stunden und Minuten ein.',
+  'Type the phone number you hear.': 'Tippe die Telefonnummer ein, die du hörst.',
+  'Type the result of the sum you hear.': 'Tippe das Ergebnis der Rechnung ein, die du hörst.',
+  'Type the price you hear.': 'Tippe den Preis ein, den du hörst.',
+  'Type the decimal or the fraction you hear.':
+    'Tippe ein, was du hörst: die Dezimalzahl oder den Bruch.',
+  'Type the date you hear.': 'Tippe das Datum ein, das du hörst.',
+  'Type each number you hear.': 'Tippe jede Zahl ein, die du hörst.',
+  Years: 'Jahre',
+  '{{countdown}}: skip the countdown': '{{countdown}}: Countdown überspringen',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Ich lerne die Zahlen auf {{language}} mit #Quillory.',
+  'Please enter your name.': 'Bitte gib deinen Namen ein.',
+  'Please enter a valid e-mail address.': 'Bitte gib eine gültige E-Mail-Adresse ein.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Fragen oder Ideen? Auf der Webseite des Projekts steht, wie du seine Macher erreichst.',
+  'Open the Web Page': 'Webseite öffnen',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Fragen oder Ideen? Schreib den Machern von Quillory dort, wo du die App gefunden hast.',
 };

@@ -190,7 +190,6 @@ export const es: TranslationTable = {
   'Leave a review of Quillory': 'Escribe una reseña de Quillory',
 
   // Dashboard
-  Dice: 'Dado',
   'Good Morning': 'Buenos días',
   'Good Afternoon': 'Buenas tardes',
   'Good Evening': 'Buenas noches',
@@ -254,7 +253,6 @@ export const es: TranslationTable = {
   'Select one': 'Elige uno',
   'Choose one': 'Elige uno',
   'Save Settings': 'Guardar ajustes',
-  'This does not look like an email address': 'Esto no parece un correo electrónico',
   Loading: 'Cargando',
   Quillory: 'Quillory',
 
@@ -322,9 +320,32 @@ export const es: TranslationTable = {
     'Recuerdas el {{percent}} % de los números que repasas',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Aún no hay nada: aquí aparecerán los números que falles.',
-  Remembered: 'Recordados',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'La disposición de este idioma se verá cuando reinicies Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Un número al que le faltan cifras',
+  'Type the whole number you hear.': 'Escribe el número completo que oyes.',
+  'Type the missing digits.': 'Escribe las cifras que faltan.',
+  'Type the position you hear, as a number.': 'Escribe con cifras la posición que oyes.',
+  'Type the time you hear, as hours and minutes.': 'Escribe la hora que oyes, en horas y minutos.',
+  'Type the phone number you hear.': 'Escribe el número de teléfono que oyes.',
+  'Type the result of the sum you hear.': 'Escribe el resultado de la operación que oyes.',
+  'Type the price you hear.': 'Escribe el precio que oyes.',
+  'Type the decimal or the fraction you hear.': 'Escribe el decimal o la fracción que oyes.',
+  'Type the date you hear.': 'Escribe la fecha que oyes.',
+  'Type each number you hear.': 'Escribe cada número que oyes.',
+  Years: 'Años',
+  '{{countdown}}: skip the countdown': '{{countdown}}: saltar la cuenta atrás',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Estoy aprendiendo los números en {{language}} con #Quillory.',
+  'Please enter your name.': 'Escribe tu nombre.',
+  'Please enter a valid e-mail address.': 'Escribe una dirección de correo electrónico válida.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    '¿Preguntas o ideas? En la web del proyecto se explica cómo contactar con sus creadores.',
+  'Open the Web Page': 'Abrir la página web',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    '¿Preguntas o ideas? Escribe a los creadores de Quillory allí donde encontraste la aplicación.',
 };

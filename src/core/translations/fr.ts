@@ -191,7 +191,6 @@ export const fr: TranslationTable = {
   'Leave a review of Quillory': 'Laisser un avis sur Quillory',
 
   // Dashboard
-  Dice: 'Dé',
   'Good Morning': 'Bonjour',
   'Good Afternoon': 'Bon après-midi',
   'Good Evening': 'Bonsoir',
@@ -255,7 +254,6 @@ export const fr: TranslationTable = {
   'Select one': 'Choisissez',
   'Choose one': 'Choisissez',
   'Save Settings': 'Enregistrer',
-  'This does not look like an email address': 'Cela ne ressemble pas à une adresse e-mail',
   Loading: 'Chargement',
   Quillory: 'Quillory',
 
@@ -323,9 +321,34 @@ export const fr: TranslationTable = {
     'Vous retenez {{percent}} % des nombres que vous révisez',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Rien pour l’instant : les nombres que vous manquez s’afficheront ici.',
-  Remembered: 'Retenus',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'La mise en page de cette langue s’affichera au redémarrage de Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Un nombre auquel il manque des chiffres',
+  'Type the whole number you hear.': 'Tapez le nombre que vous entendez, en entier.',
+  'Type the missing digits.': 'Tapez les chiffres manquants.',
+  'Type the position you hear, as a number.': 'Tapez en chiffres le rang que vous entendez.',
+  'Type the time you hear, as hours and minutes.':
+    'Tapez l’heure que vous entendez, en heures et minutes.',
+  'Type the phone number you hear.': 'Tapez le numéro de téléphone que vous entendez.',
+  'Type the result of the sum you hear.': 'Tapez le résultat du calcul que vous entendez.',
+  'Type the price you hear.': 'Tapez le prix que vous entendez.',
+  'Type the decimal or the fraction you hear.':
+    'Tapez le nombre décimal ou la fraction que vous entendez.',
+  'Type the date you hear.': 'Tapez la date que vous entendez.',
+  'Type each number you hear.': 'Tapez chaque nombre que vous entendez.',
+  Years: 'Années',
+  '{{countdown}}: skip the countdown': '{{countdown}} : passer le compte à rebours',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'J’apprends les nombres en {{language}} avec #Quillory.',
+  'Please enter your name.': 'Veuillez saisir votre nom.',
+  'Please enter a valid e-mail address.': 'Veuillez saisir une adresse e-mail valide.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Des questions ou des idées ? La page web du projet indique comment joindre ses auteurs.',
+  'Open the Web Page': 'Ouvrir la page web',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Des questions ou des idées ? Écrivez aux auteurs de Quillory là où vous avez trouvé l’application.',
 };

@@ -174,7 +174,6 @@ export const he: TranslationTable = {
   'Leave a review of Quillory': 'כתיבת ביקורת על Quillory',
 
   // Dashboard
-  Dice: 'קובייה',
   'Good Morning': 'בוקר טוב',
   'Good Afternoon': 'צהריים טובים',
   'Good Evening': 'ערב טוב',
@@ -229,7 +228,6 @@ export const he: TranslationTable = {
   'Select one': 'בחירה',
   'Choose one': 'בחירה',
   'Save Settings': 'שמירת ההגדרות',
-  'This does not look like an email address': 'זו לא נראית כמו כתובת אימייל',
   Loading: 'בטעינה',
   Quillory: 'Quillory',
 
@@ -292,9 +290,32 @@ export const he: TranslationTable = {
     'זוכרים {{percent}}% מהמספרים שחוזרים עליהם',
   'Nothing here yet: the numbers you miss will be listed here.':
     'עדיין אין כאן כלום: המספרים שטועים בהם יופיעו כאן.',
-  Remembered: 'שיעור הזכירה',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'הפריסה של השפה הזו תוצג אחרי הפעלה מחדש של Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'מספר שחסרות בו כמה ספרות',
+  'Type the whole number you hear.': 'מקלידים את כל המספר ששומעים.',
+  'Type the missing digits.': 'מקלידים את הספרות החסרות.',
+  'Type the position you hear, as a number.': 'מקלידים במספר את המקום ששומעים.',
+  'Type the time you hear, as hours and minutes.': 'מקלידים את השעה ששומעים, בשעות ובדקות.',
+  'Type the phone number you hear.': 'מקלידים את מספר הטלפון ששומעים.',
+  'Type the result of the sum you hear.': 'מקלידים את התוצאה של התרגיל ששומעים.',
+  'Type the price you hear.': 'מקלידים את המחיר ששומעים.',
+  'Type the decimal or the fraction you hear.': 'מקלידים את השבר העשרוני או השבר ששומעים.',
+  'Type the date you hear.': 'מקלידים את התאריך ששומעים.',
+  'Type each number you hear.': 'מקלידים כל מספר ששומעים.',
+  Years: 'שנים',
+  '{{countdown}}: skip the countdown': '{{countdown}}: דילוג על הספירה לאחור',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'לומדים את המספרים ב{{language}} עם #Quillory.',
+  'Please enter your name.': 'יש להזין שם.',
+  'Please enter a valid e-mail address.': 'יש להזין כתובת דוא״ל תקינה.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'שאלות או רעיונות? בדף האינטרנט של הפרויקט כתוב איך ליצור קשר עם היוצרים שלו.',
+  'Open the Web Page': 'פתיחת דף האינטרנט',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'שאלות או רעיונות? אפשר לכתוב ליוצרים של Quillory במקום שבו מצאתם את האפליקציה.',
 };

@@ -147,7 +147,6 @@ export const hi: TranslationTable = {
   'Leave a review of Quillory': 'Quillory की समीक्षा लिखें',
 
   // Dashboard
-  Dice: 'पासा',
   'Good Morning': 'सुप्रभात',
   'Good Afternoon': 'नमस्ते',
   'Good Evening': 'शुभ संध्या',
@@ -198,7 +197,6 @@ export const hi: TranslationTable = {
   'Select one': 'एक चुनें',
   'Choose one': 'एक चुनें',
   'Save Settings': 'सेटिंग सहेजें',
-  'This does not look like an email address': 'यह ईमेल पता नहीं लगता',
   Loading: 'लोड हो रहा है',
   Quillory: 'Quillory',
 
@@ -257,9 +255,32 @@ export const hi: TranslationTable = {
     'आप दोहराई गई संख्याओं में से {{percent}}% याद रखते हैं',
   'Nothing here yet: the numbers you miss will be listed here.':
     'अभी यहाँ कुछ नहीं है: जिन संख्याओं में आपसे गलती होगी, वे यहाँ दिखेंगी।',
-  Remembered: 'याद रहीं',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'इस भाषा का लेआउट Quillory को फिर से शुरू करने पर दिखेगा।',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'कुछ अंकों के बिना एक संख्या',
+  'Type the whole number you hear.': 'जो संख्या सुनें, वह पूरी लिखें।',
+  'Type the missing digits.': 'छूटे हुए अंक लिखें।',
+  'Type the position you hear, as a number.': 'जो स्थान सुनें, उसे अंकों में लिखें।',
+  'Type the time you hear, as hours and minutes.': 'जो समय सुनें, उसे घंटे और मिनट में लिखें।',
+  'Type the phone number you hear.': 'जो फ़ोन नंबर सुनें, उसे लिखें।',
+  'Type the result of the sum you hear.': 'जो सवाल सुनें, उसका उत्तर लिखें।',
+  'Type the price you hear.': 'जो दाम सुनें, उसे लिखें।',
+  'Type the decimal or the fraction you hear.': 'जो दशमलव या भिन्न सुनें, उसे लिखें।',
+  'Type the date you hear.': 'जो तारीख सुनें, उसे लिखें।',
+  'Type each number you hear.': 'जो भी संख्या सुनें, उसे लिखें।',
+  Years: 'वर्ष',
+  '{{countdown}}: skip the countdown': '{{countdown}}: उलटी गिनती छोड़ें',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    '#Quillory के साथ मेरी {{language}} की संख्याओं की पढ़ाई जारी है।',
+  'Please enter your name.': 'कृपया अपना नाम लिखें।',
+  'Please enter a valid e-mail address.': 'कृपया सही ईमेल पता लिखें।',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'कोई सवाल या सुझाव? प्रोजेक्ट के वेब पेज पर लिखा है कि इसके बनाने वालों से कैसे संपर्क करें।',
+  'Open the Web Page': 'वेब पेज खोलें',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'कोई सवाल या सुझाव? जहाँ से आपको यह ऐप मिला, वहीं Quillory के बनाने वालों को लिखें।',
 };

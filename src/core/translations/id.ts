@@ -132,7 +132,6 @@ export const id: TranslationTable = {
   'Leave a review of Quillory': 'Tulis ulasan tentang Quillory',
 
   // Dashboard
-  Dice: 'Dadu',
   'Good Morning': 'Selamat pagi',
   'Good Afternoon': 'Selamat siang',
   'Good Evening': 'Selamat malam',
@@ -174,7 +173,6 @@ export const id: TranslationTable = {
   'Select one': 'Pilih satu',
   'Choose one': 'Pilih satu',
   'Save Settings': 'Simpan pengaturan',
-  'This does not look like an email address': 'Ini sepertinya bukan alamat email',
   Loading: 'Memuat',
   Quillory: 'Quillory',
 
@@ -234,9 +232,33 @@ export const id: TranslationTable = {
     'Anda ingat {{percent}}% angka yang Anda ulang',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Belum ada apa-apa: angka yang Anda jawab salah akan tercantum di sini.',
-  Remembered: 'Diingat',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'Tata letak bahasa ini tampil setelah Quillory dimulai ulang.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Angka yang beberapa digitnya hilang',
+  'Type the whole number you hear.': 'Ketik seluruh angka yang Anda dengar.',
+  'Type the missing digits.': 'Ketik digit yang hilang.',
+  'Type the position you hear, as a number.': 'Ketik urutan yang Anda dengar sebagai angka.',
+  'Type the time you hear, as hours and minutes.':
+    'Ketik waktu yang Anda dengar dalam jam dan menit.',
+  'Type the phone number you hear.': 'Ketik nomor telepon yang Anda dengar.',
+  'Type the result of the sum you hear.': 'Ketik hasil hitungan yang Anda dengar.',
+  'Type the price you hear.': 'Ketik harga yang Anda dengar.',
+  'Type the decimal or the fraction you hear.': 'Ketik desimal atau pecahan yang Anda dengar.',
+  'Type the date you hear.': 'Ketik tanggal yang Anda dengar.',
+  'Type each number you hear.': 'Ketik setiap angka yang Anda dengar.',
+  Years: 'Tahun',
+  '{{countdown}}: skip the countdown': '{{countdown}}: lewati hitung mundur',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Saya sedang belajar angka dalam bahasa {{language}} dengan #Quillory.',
+  'Please enter your name.': 'Masukkan nama Anda.',
+  'Please enter a valid e-mail address.': 'Masukkan alamat email yang valid.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Ada pertanyaan atau ide? Halaman web proyek ini menjelaskan cara menghubungi pembuatnya.',
+  'Open the Web Page': 'Buka halaman web',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Ada pertanyaan atau ide? Tulis ke pembuat Quillory di tempat Anda menemukan aplikasi ini.',
 };

@@ -186,7 +186,6 @@ export const it: TranslationTable = {
   'Leave a review of Quillory': 'Lascia una recensione di Quillory',
 
   // Dashboard
-  Dice: 'Dado',
   'Good Morning': 'Buongiorno',
   'Good Afternoon': 'Buon pomeriggio',
   'Good Evening': 'Buonasera',
@@ -250,7 +249,6 @@ export const it: TranslationTable = {
   'Select one': 'Scegli',
   'Choose one': 'Scegli',
   'Save Settings': 'Salva impostazioni',
-  'This does not look like an email address': 'Non sembra un indirizzo email',
   Loading: 'Caricamento',
   Quillory: 'Quillory',
 
@@ -318,9 +316,32 @@ export const it: TranslationTable = {
     'Ricordi il {{percent}}% dei numeri che ripassi',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Ancora niente: qui compariranno i numeri che sbagli.',
-  Remembered: 'Ricordati',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'Il layout di questa lingua apparirà al riavvio di Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Un numero a cui mancano alcune cifre',
+  'Type the whole number you hear.': 'Scrivi il numero che senti, per intero.',
+  'Type the missing digits.': 'Scrivi le cifre mancanti.',
+  'Type the position you hear, as a number.': 'Scrivi in cifre la posizione che senti.',
+  'Type the time you hear, as hours and minutes.': 'Scrivi l’ora che senti, in ore e minuti.',
+  'Type the phone number you hear.': 'Scrivi il numero di telefono che senti.',
+  'Type the result of the sum you hear.': 'Scrivi il risultato del calcolo che senti.',
+  'Type the price you hear.': 'Scrivi il prezzo che senti.',
+  'Type the decimal or the fraction you hear.': 'Scrivi il decimale o la frazione che senti.',
+  'Type the date you hear.': 'Scrivi la data che senti.',
+  'Type each number you hear.': 'Scrivi ogni numero che senti.',
+  Years: 'Anni',
+  '{{countdown}}: skip the countdown': '{{countdown}}: salta il conto alla rovescia',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Sto imparando i numeri in {{language}} con #Quillory.',
+  'Please enter your name.': 'Inserisci il tuo nome.',
+  'Please enter a valid e-mail address.': 'Inserisci un indirizzo email valido.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Domande o idee? La pagina web del progetto spiega come contattarne gli autori.',
+  'Open the Web Page': 'Apri la pagina web',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Domande o idee? Scrivi agli autori di Quillory dove hai trovato l’app.',
 };

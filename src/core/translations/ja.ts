@@ -130,7 +130,6 @@ export const ja: TranslationTable = {
   'Leave a review of Quillory': 'Quillory のレビューを書く',
 
   // Dashboard
-  Dice: 'サイコロ',
   'Good Morning': 'おはようございます',
   'Good Afternoon': 'こんにちは',
   'Good Evening': 'こんばんは',
@@ -172,7 +171,6 @@ export const ja: TranslationTable = {
   'Select one': '選択してください',
   'Choose one': '選択してください',
   'Save Settings': '設定を保存',
-  'This does not look like an email address': 'メールアドレスではないようです',
   Loading: '読み込み中',
   Quillory: 'Quillory',
 
@@ -232,9 +230,32 @@ export const ja: TranslationTable = {
     '復習している数字の{{percent}}%を覚えています',
   'Nothing here yet: the numbers you miss will be listed here.':
     'まだ何もありません。間違えた数字がここに表示されます。',
-  Remembered: '覚えた割合',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'この言語のレイアウトは、Quillory を再起動すると表示されます。',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'いくつかの桁が抜けた数',
+  'Type the whole number you hear.': '聞こえた数をすべて入力してください。',
+  'Type the missing digits.': '抜けている数字を入力してください。',
+  'Type the position you hear, as a number.': '聞こえた順番を数字で入力してください。',
+  'Type the time you hear, as hours and minutes.': '聞こえた時刻を時と分で入力してください。',
+  'Type the phone number you hear.': '聞こえた電話番号を入力してください。',
+  'Type the result of the sum you hear.': '聞こえた計算の答えを入力してください。',
+  'Type the price you hear.': '聞こえた値段を入力してください。',
+  'Type the decimal or the fraction you hear.': '聞こえた小数または分数を入力してください。',
+  'Type the date you hear.': '聞こえた日付を入力してください。',
+  'Type each number you hear.': '聞こえた数をひとつずつ入力してください。',
+  Years: '年',
+  '{{countdown}}: skip the countdown': '{{countdown}}：カウントダウンをスキップ',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    '#Quillory で{{language}}の数を勉強しています。',
+  'Please enter your name.': '名前を入力してください。',
+  'Please enter a valid e-mail address.': '有効なメールアドレスを入力してください。',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'ご質問やアイデアはありますか？開発者への連絡方法はプロジェクトのウェブページにあります。',
+  'Open the Web Page': 'ウェブページを開く',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'ご質問やアイデアはありますか？このアプリを見つけた場所から Quillory の開発者に連絡してください。',
 };

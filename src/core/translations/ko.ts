@@ -130,7 +130,6 @@ export const ko: TranslationTable = {
   'Leave a review of Quillory': 'Quillory 리뷰 남기기',
 
   // Dashboard
-  Dice: '주사위',
   'Good Morning': '좋은 아침입니다',
   'Good Afternoon': '안녕하세요',
   'Good Evening': '좋은 저녁입니다',
@@ -171,7 +170,6 @@ export const ko: TranslationTable = {
   'Select one': '선택하세요',
   'Choose one': '선택하세요',
   'Save Settings': '설정 저장',
-  'This does not look like an email address': '이메일 주소가 아닌 것 같습니다',
   Loading: '불러오는 중',
   Quillory: 'Quillory',
 
@@ -231,9 +229,32 @@ export const ko: TranslationTable = {
     '복습하는 숫자의 {{percent}}%를 기억합니다',
   'Nothing here yet: the numbers you miss will be listed here.':
     '아직 아무것도 없습니다. 틀린 숫자가 여기에 표시됩니다.',
-  Remembered: '기억한 비율',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     '이 언어의 레이아웃은 Quillory를 다시 시작하면 표시됩니다.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': '몇 자리가 빠진 숫자',
+  'Type the whole number you hear.': '들은 숫자를 모두 입력하세요.',
+  'Type the missing digits.': '빠진 숫자를 입력하세요.',
+  'Type the position you hear, as a number.': '들은 순서를 숫자로 입력하세요.',
+  'Type the time you hear, as hours and minutes.': '들은 시각을 시와 분으로 입력하세요.',
+  'Type the phone number you hear.': '들은 전화번호를 입력하세요.',
+  'Type the result of the sum you hear.': '들은 계산의 답을 입력하세요.',
+  'Type the price you hear.': '들은 가격을 입력하세요.',
+  'Type the decimal or the fraction you hear.': '들은 소수나 분수를 입력하세요.',
+  'Type the date you hear.': '들은 날짜를 입력하세요.',
+  'Type each number you hear.': '들리는 숫자를 하나씩 입력하세요.',
+  Years: '연도',
+  '{{countdown}}: skip the countdown': '{{countdown}}: 카운트다운 건너뛰기',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    '#Quillory로 {{language}} 숫자를 배우고 있습니다.',
+  'Please enter your name.': '이름을 입력하세요.',
+  'Please enter a valid e-mail address.': '올바른 이메일 주소를 입력하세요.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    '질문이나 아이디어가 있나요? 프로젝트 웹페이지에서 개발자에게 연락하는 방법을 확인할 수 있습니다.',
+  'Open the Web Page': '웹페이지 열기',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    '질문이나 아이디어가 있나요? 앱을 찾은 곳에서 Quillory 개발자에게 연락하세요.',
 };

@@ -159,7 +159,6 @@ export const nl: TranslationTable = {
   'Leave a review of Quillory': 'Schrijf een review van Quillory',
 
   // Dashboard
-  Dice: 'Dobbelsteen',
   'Good Morning': 'Goedemorgen',
   'Good Afternoon': 'Goedemiddag',
   'Good Evening': 'Goedenavond',
@@ -211,7 +210,6 @@ export const nl: TranslationTable = {
   'Select one': 'Kies er een',
   'Choose one': 'Kies er een',
   'Save Settings': 'Instellingen bewaren',
-  'This does not look like an email address': 'Dit lijkt geen e-mailadres',
   Loading: 'Laden',
   Quillory: 'Quillory',
 
@@ -271,9 +269,32 @@ export const nl: TranslationTable = {
     'Je onthoudt {{percent}}% van de getallen die je herhaalt',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Nog niets: de getallen die je mist, komen hier te staan.',
-  Remembered: 'Onthouden',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'De indeling voor deze taal verschijnt zodra Quillory opnieuw is gestart.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Een getal waarvan een paar cijfers ontbreken',
+  'Type the whole number you hear.': 'Typ het getal dat je hoort helemaal in.',
+  'Type the missing digits.': 'Typ de ontbrekende cijfers.',
+  'Type the position you hear, as a number.': 'Typ de plaats die je hoort als getal.',
+  'Type the time you hear, as hours and minutes.': 'Typ de tijd die je hoort, in uren en minuten.',
+  'Type the phone number you hear.': 'Typ het telefoonnummer dat je hoort.',
+  'Type the result of the sum you hear.': 'Typ de uitkomst van de som die je hoort.',
+  'Type the price you hear.': 'Typ de prijs die je hoort.',
+  'Type the decimal or the fraction you hear.': 'Typ het decimale getal of de breuk die je hoort.',
+  'Type the date you hear.': 'Typ de datum die je hoort.',
+  'Type each number you hear.': 'Typ elk getal dat je hoort.',
+  Years: 'Jaren',
+  '{{countdown}}: skip the countdown': '{{countdown}}: aftellen overslaan',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Ik leer de getallen in het {{language}} met #Quillory.',
+  'Please enter your name.': 'Vul je naam in.',
+  'Please enter a valid e-mail address.': 'Vul een geldig e-mailadres in.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Vragen of ideeën? Op de webpagina van het project staat hoe je de makers bereikt.',
+  'Open the Web Page': 'Webpagina openen',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Vragen of ideeën? Schrijf de makers van Quillory daar waar je de app hebt gevonden.',
 };

@@ -206,7 +206,6 @@ export const pl: TranslationTable = {
   'Leave a review of Quillory': 'Wystaw opinię o Quillory',
 
   // Dashboard
-  Dice: 'Kostka',
   'Good Morning': 'Dzień dobry',
   'Good Afternoon': 'Dzień dobry',
   'Good Evening': 'Dobry wieczór',
@@ -275,7 +274,6 @@ export const pl: TranslationTable = {
   'Select one': 'Wybierz',
   'Choose one': 'Wybierz',
   'Save Settings': 'Zapisz ustawienia',
-  'This does not look like an email address': 'To nie wygląda na adres e-mail',
   Loading: 'Wczytywanie',
   Quillory: 'Quillory',
 
@@ -345,9 +343,33 @@ export const pl: TranslationTable = {
     'Pamiętasz {{percent}}% powtarzanych liczb',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Na razie nic tu nie ma: tu pojawią się liczby, w których się pomylisz.',
-  Remembered: 'Zapamiętane',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'Układ dla tego języka pojawi się po ponownym uruchomieniu Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Liczba, w której brakuje kilku cyfr',
+  'Type the whole number you hear.': 'Wpisz całą usłyszaną liczbę.',
+  'Type the missing digits.': 'Wpisz brakujące cyfry.',
+  'Type the position you hear, as a number.': 'Wpisz cyframi usłyszane miejsce.',
+  'Type the time you hear, as hours and minutes.':
+    'Wpisz usłyszaną godzinę w godzinach i minutach.',
+  'Type the phone number you hear.': 'Wpisz usłyszany numer telefonu.',
+  'Type the result of the sum you hear.': 'Wpisz wynik usłyszanego działania.',
+  'Type the price you hear.': 'Wpisz usłyszaną cenę.',
+  'Type the decimal or the fraction you hear.': 'Wpisz usłyszany ułamek dziesiętny lub zwykły.',
+  'Type the date you hear.': 'Wpisz usłyszaną datę.',
+  'Type each number you hear.': 'Wpisuj każdą usłyszaną liczbę.',
+  Years: 'Lata',
+  '{{countdown}}: skip the countdown': '{{countdown}}: pomiń odliczanie',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Uczę się liczb w języku „{{language}}” z #Quillory.',
+  'Please enter your name.': 'Wpisz swoje imię.',
+  'Please enter a valid e-mail address.': 'Wpisz poprawny adres e-mail.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Pytania lub pomysły? Na stronie projektu znajdziesz sposób kontaktu z jego twórcami.',
+  'Open the Web Page': 'Otwórz stronę',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Pytania lub pomysły? Napisz do twórców Quillory tam, skąd masz aplikację.',
 };

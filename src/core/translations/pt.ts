@@ -191,7 +191,6 @@ export const pt: TranslationTable = {
   'Leave a review of Quillory': 'Deixar uma avaliação do Quillory',
 
   // Dashboard
-  Dice: 'Dado',
   'Good Morning': 'Bom dia',
   'Good Afternoon': 'Boa tarde',
   'Good Evening': 'Boa noite',
@@ -255,7 +254,6 @@ export const pt: TranslationTable = {
   'Select one': 'Escolha um',
   'Choose one': 'Escolha um',
   'Save Settings': 'Guardar definições',
-  'This does not look like an email address': 'Isto não parece um endereço de e-mail',
   Loading: 'A carregar',
   Quillory: 'Quillory',
 
@@ -322,9 +320,32 @@ export const pt: TranslationTable = {
     'Lembra-se de {{percent}}% dos números que revê',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Ainda não há nada: os números que falhar vão aparecer aqui.',
-  Remembered: 'Lembrados',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'A disposição desta língua aparece quando reiniciar o Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Um número a que faltam alguns algarismos',
+  'Type the whole number you hear.': 'Escreva o número que ouve, por inteiro.',
+  'Type the missing digits.': 'Escreva os algarismos que faltam.',
+  'Type the position you hear, as a number.': 'Escreva em algarismos a posição que ouve.',
+  'Type the time you hear, as hours and minutes.': 'Escreva a hora que ouve, em horas e minutos.',
+  'Type the phone number you hear.': 'Escreva o número de telefone que ouve.',
+  'Type the result of the sum you hear.': 'Escreva o resultado da conta que ouve.',
+  'Type the price you hear.': 'Escreva o preço que ouve.',
+  'Type the decimal or the fraction you hear.': 'Escreva o decimal ou a fração que ouve.',
+  'Type the date you hear.': 'Escreva a data que ouve.',
+  'Type each number you hear.': 'Escreva cada número que ouve.',
+  Years: 'Anos',
+  '{{countdown}}: skip the countdown': '{{countdown}}: saltar a contagem decrescente',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Estou a aprender os números em {{language}} com o #Quillory.',
+  'Please enter your name.': 'Introduza o seu nome.',
+  'Please enter a valid e-mail address.': 'Introduza um endereço de email válido.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Perguntas ou ideias? A página web do projeto diz como contactar os seus autores.',
+  'Open the Web Page': 'Abrir a página web',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Perguntas ou ideias? Escreva aos autores do Quillory onde encontrou a aplicação.',
 };

@@ -206,7 +206,6 @@ export const ru: TranslationTable = {
   'Leave a review of Quillory': 'Оставить отзыв о Quillory',
 
   // Dashboard
-  Dice: 'Кубик',
   'Good Morning': 'Доброе утро',
   'Good Afternoon': 'Добрый день',
   'Good Evening': 'Добрый вечер',
@@ -275,7 +274,6 @@ export const ru: TranslationTable = {
   'Select one': 'Выберите',
   'Choose one': 'Выберите',
   'Save Settings': 'Сохранить',
-  'This does not look like an email address': 'Это не похоже на адрес эл. почты',
   Loading: 'Загрузка',
   Quillory: 'Quillory',
 
@@ -345,9 +343,32 @@ export const ru: TranslationTable = {
     'Вы помните {{percent}}% чисел, которые повторяете',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Пока здесь пусто: здесь появятся числа, в которых вы ошиблись.',
-  Remembered: 'Запомнено',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'Расположение элементов для этого языка появится после перезапуска Quillory.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Число, в котором не хватает цифр',
+  'Type the whole number you hear.': 'Введите услышанное число целиком.',
+  'Type the missing digits.': 'Введите недостающие цифры.',
+  'Type the position you hear, as a number.': 'Введите услышанный порядковый номер цифрами.',
+  'Type the time you hear, as hours and minutes.': 'Введите услышанное время в часах и минутах.',
+  'Type the phone number you hear.': 'Введите услышанный номер телефона.',
+  'Type the result of the sum you hear.': 'Введите результат услышанного примера.',
+  'Type the price you hear.': 'Введите услышанную цену.',
+  'Type the decimal or the fraction you hear.': 'Введите услышанную десятичную или простую дробь.',
+  'Type the date you hear.': 'Введите услышанную дату.',
+  'Type each number you hear.': 'Вводите каждое услышанное число.',
+  Years: 'Годы',
+  '{{countdown}}: skip the countdown': '{{countdown}}: пропустить обратный отсчёт',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    'Я учу числа на языке «{{language}}» с #Quillory.',
+  'Please enter your name.': 'Введите имя.',
+  'Please enter a valid e-mail address.': 'Введите правильный адрес эл. почты.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Есть вопросы или идеи? На сайте проекта написано, как связаться с его авторами.',
+  'Open the Web Page': 'Открыть сайт',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Есть вопросы или идеи? Напишите авторам Quillory там, где вы нашли приложение.',
 };

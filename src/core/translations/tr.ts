@@ -147,7 +147,6 @@ export const tr: TranslationTable = {
   'Leave a review of Quillory': 'Quillory için değerlendirme yaz',
 
   // Dashboard
-  Dice: 'Zar',
   'Good Morning': 'Günaydın',
   'Good Afternoon': 'Tünaydın',
   'Good Evening': 'İyi akşamlar',
@@ -199,7 +198,6 @@ export const tr: TranslationTable = {
   'Select one': 'Seçin',
   'Choose one': 'Seçin',
   'Save Settings': 'Ayarları kaydet',
-  'This does not look like an email address': 'Bu bir e-posta adresine benzemiyor',
   Loading: 'Yükleniyor',
   Quillory: 'Quillory',
 
@@ -261,9 +259,32 @@ export const tr: TranslationTable = {
     'Tekrar ettiğiniz sayıların %{{percent}} kadarını hatırlıyorsunuz',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Henüz bir şey yok: yanlış yanıtladığınız sayılar burada listelenecek.',
-  Remembered: 'Hatırlanan',
 
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     'Bu dilin düzeni Quillory yeniden başlatıldığında görünür.',
+
+  // Instructions, the welcome form's checks, support and sharing
+  'A number with some of its digits missing': 'Bazı basamakları eksik bir sayı',
+  'Type the whole number you hear.': 'Duyduğunuz sayının tamamını yazın.',
+  'Type the missing digits.': 'Eksik basamakları yazın.',
+  'Type the position you hear, as a number.': 'Duyduğunuz sırayı rakamla yazın.',
+  'Type the time you hear, as hours and minutes.': 'Duyduğunuz saati saat ve dakika olarak yazın.',
+  'Type the phone number you hear.': 'Duyduğunuz telefon numarasını yazın.',
+  'Type the result of the sum you hear.': 'Duyduğunuz işlemin sonucunu yazın.',
+  'Type the price you hear.': 'Duyduğunuz fiyatı yazın.',
+  'Type the decimal or the fraction you hear.': 'Duyduğunuz ondalık sayıyı ya da kesri yazın.',
+  'Type the date you hear.': 'Duyduğunuz tarihi yazın.',
+  'Type each number you hear.': 'Duyduğunuz her sayıyı yazın.',
+  Years: 'Yıllar',
+  '{{countdown}}: skip the countdown': '{{countdown}}: geri sayımı atla',
+  "I'm learning numbers in {{language}} with #Quillory.":
+    '#Quillory ile {{language}} sayıları öğreniyorum.',
+  'Please enter your name.': 'Lütfen adınızı girin.',
+  'Please enter a valid e-mail address.': 'Lütfen geçerli bir e-posta adresi girin.',
+  "Questions or ideas? The project's web page says how to reach its makers.":
+    'Sorunuz ya da fikriniz mi var? Projenin web sayfasında yapımcılarına nasıl ulaşacağınız yazıyor.',
+  'Open the Web Page': 'Web sayfasını aç',
+  'Questions or ideas? Write to the makers of Quillory where you found the app.':
+    'Sorunuz ya da fikriniz mi var? Uygulamayı bulduğunuz yerde Quillory’nin yapımcılarına yazın.',
 };
