@@ -1,4 +1,4 @@
-// The interface language and date locale are fixed before any catalogue translates its texts.
+// The device's interface language, and its table where it needs one, are asked for first.
 import './src/core/locale';
 import { registerRootComponent } from 'expo';
 // After expo, which installs the bundle loader, and before the app, so that the first screen's

@@ -4,10 +4,15 @@ import { button, COUNTDOWN_MS, startAs, storedUser, visible } from './gameSteps'
 import { journey, type Session } from './harness';
 import { animationsDone, startClockAt, ZONE } from './userSteps';
 
-// axe-core's findings of moderate impact or more on every screen, in both interface languages.
+// axe-core's findings of moderate impact or more on every screen: in English, in Chinese, in
+// French as one more language written left to right, and in Arabic, mirrored.
 
 type Texts = {
   locale: string;
+  /** "I speak" of a stored user. */
+  speaks: string;
+  /** What `<html dir>` says. */
+  direction: 'ltr' | 'rtl';
   /** What `<html lang>` says. */
   pageLanguage: string;
   welcome: string;
@@ -32,6 +37,8 @@ type Texts = {
 
 const ENGLISH: Texts = {
   locale: 'en-US',
+  speaks: 'en-US',
+  direction: 'ltr',
   pageLanguage: 'en',
   welcome: 'Welcome to Quillory!',
   yourName: 'Your Name',
@@ -54,6 +61,8 @@ const ENGLISH: Texts = {
 
 const CHINESE: Texts = {
   locale: 'zh-CN',
+  speaks: 'zh-CN',
+  direction: 'ltr',
   pageLanguage: 'zh-CN',
   welcome: '欢迎使用Quillory！',
   yourName: '你的名字',
@@ -63,15 +72,63 @@ const CHINESE: Texts = {
   askLater: '以后再说',
   ratingTitle: '玩得开心吗？',
   tabs: ['仪表板', '游戏', '支持'],
-  rows: ['连续 零天', /^已完成 零个挑战/, '已完成 零局游戏', '花费0m 0s时间'],
+  rows: ['连续 零天', /^已完成 零个挑战/, '已完成 零局游戏', '花费0分钟0秒时间'],
   close: '关闭',
   maths: '数学',
   timed: '计时',
   playGame: '开始游戏',
   submit: '提交',
   answerHeading: '正确答案',
-  basicGamesOnly: /^对不起，目前Finnish只有基本游戏/,
-  noVoice: /^此设备没有Finnish的语音/,
+  basicGamesOnly: /^对不起，目前芬兰语只有基本游戏/,
+  noVoice: /^此设备没有芬兰语的语音/,
+};
+
+const FRENCH: Texts = {
+  locale: 'fr-FR',
+  speaks: 'fr',
+  direction: 'ltr',
+  pageLanguage: 'fr',
+  welcome: 'Bienvenue dans Quillory !',
+  yourName: 'Votre nom',
+  saveSettings: 'Enregistrer',
+  settings: 'Réglages',
+  leaveReview: 'Laisser un avis',
+  askLater: 'Plus tard',
+  ratingTitle: 'Vous vous amusez ?',
+  tabs: ['Tableau de bord', 'Jeux', 'Assistance'],
+  rows: ['0 jour d’affilée', /^0 défi réussi/, '0 partie terminée', /^0\s?min 0\s?s de pratique$/],
+  close: 'Fermer',
+  maths: 'Calcul',
+  timed: 'Contre la montre',
+  playGame: 'Jouer',
+  submit: 'Valider',
+  answerHeading: 'Réponse',
+  basicGamesOnly: /^Désolé, seuls les jeux de base sont disponibles pour le moment en finnois/,
+  noVoice: /^Cet appareil n’a pas de voix en finnois/,
+};
+
+const ARABIC: Texts = {
+  locale: 'ar-EG',
+  speaks: 'ar-SA',
+  direction: 'rtl',
+  pageLanguage: 'ar',
+  welcome: 'مرحبًا بك في Quillory!',
+  yourName: 'اسمك',
+  saveSettings: 'حفظ الإعدادات',
+  settings: 'الإعدادات',
+  leaveReview: 'اكتب تقييمًا',
+  askLater: 'اسألني لاحقًا',
+  ratingTitle: 'هل تستمتع؟',
+  tabs: ['لوحة المعلومات', 'الألعاب', 'الدعم'],
+  rows: ['0 يوم متتالٍ', /^0 تحدٍّ منجز/, '0 لعبة منتهية', /^مدة التدريب: 0\s?د 0\s?ث$/],
+  close: 'إغلاق',
+  maths: 'الحساب',
+  timed: 'سباق مع الوقت',
+  playGame: 'العب',
+  submit: 'إرسال',
+  answerHeading: 'الإجابة',
+  basicGamesOnly: /^عذرًا، لا تتوفر للغة الفنلندية حاليًا إلا الألعاب الأساسية/,
+  noVoice: /^لا يوجد على هذا الجهاز صوت للغة الفنلندية/,
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -94,7 +151,9 @@ async function newUserTour({ page, open }: Session, texts: Texts): Promise<void>
   await startClockAt(page);
   await open('/');
   await page.getByText(texts.welcome).waitFor();
-  expect(await page.evaluate(() => document.documentElement.lang)).toBe(texts.pageLanguage);
+  expect(
+    await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+  ).toEqual([texts.pageLanguage, texts.direction]);
   await judge(page, 'first-run settings');
   await page.getByPlaceholder(texts.yourName).fill('Ada');
   await button(page, texts.saveSettings).click();
@@ -149,7 +208,7 @@ async function newUserTour({ page, open }: Session, texts: Texts): Promise<void>
 /** A learner of a language without rules, which the browser has no voice for either. */
 async function learnerWithoutRules(session: Session, texts: Texts): Promise<void> {
   const { page } = session;
-  await startAs(session, storedUser('fi-FI'));
+  await startAs(session, storedUser('fi-FI', {}, texts.speaks));
   await tab(page, texts.tabs[1]).click();
   await visible(page.getByText(texts.basicGamesOnly));
   await judge(page, 'game list with its notice');
@@ -167,6 +226,8 @@ async function learnerWithoutRules(session: Session, texts: Texts): Promise<void
 describe.each([
   ['English', ENGLISH],
   ['Chinese', CHINESE],
+  ['French', FRENCH],
+  ['Arabic', ARABIC],
 ])('axe-core finds nothing of moderate impact or more in %s', (_language, texts) => {
   journey('on any screen of a new user', (session) => newUserTour(session, texts), {
     locale: texts.locale,

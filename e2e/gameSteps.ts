@@ -60,8 +60,12 @@ export const AFTER_RIGHT_MS = 500;
 export const AFTER_WRONG_MS = 1500;
 
 /** A user who has been through the welcome form, stored the way the app stores its user. */
-export function storedUser(iLearn: string, games: Record<string, unknown> = {}): string {
-  const settings = { name: 'Ada', iSpeak: 'en-US', iLearn, games };
+export function storedUser(
+  iLearn: string,
+  games: Record<string, unknown> = {},
+  iSpeak = 'en-US',
+): string {
+  const settings = { name: 'Ada', iSpeak, iLearn, games };
   return JSON.stringify({ v: 1, data: { data: { settings } } });
 }
 

@@ -1,5 +1,6 @@
 // Takes the README's screenshots from the exported web build in a phone-sized headless Chromium:
-// the dashboard, the game list and a game being played. Export first:
+// the dashboard, the game list and a game being played, and the game list of a Japanese visitor.
+// Export first:
 //
 //   npm run export && node scripts/take-screenshots.mjs [folder, default docs/screenshots]
 import { chromium } from 'playwright-core';
@@ -23,15 +24,16 @@ if (!executablePath) {
 
 const server = await staticServer.startStaticServer({ root: path.join(ROOT, 'dist') });
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+const phone = (locale) => ({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale,
+  serviceWorkers: 'block',
+});
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phone('en-US'));
   // Headless Chromium has no voices; the journeys' recorder stands in for the engine.
   await context.addInitScript({ path: path.join(ROOT, 'e2e', 'speechRecorder.js') });
   const page = await context.newPage();
@@ -58,6 +60,17 @@ try {
   const digits = (spoken.at(-1) ?? '').replace(/\D/g, '').slice(0, 2);
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
   await shoot('play');
+
+  // A browser in Japanese: the welcome form and then every screen speak Japanese.
+  const japanese = await browser.newContext(phone('ja-JP'));
+  const japanesePage = await japanese.newPage();
+  await japanesePage.goto(`${server.url}/`);
+  await japanesePage.getByPlaceholder('名前').fill('Ada');
+  await japanesePage.getByRole('button', { name: '設定を保存' }).click();
+  await japanesePage.getByRole('tab', { name: 'ゲーム' }).click();
+  await japanesePage.waitForTimeout(SETTLE_MS);
+  await japanesePage.screenshot({ path: path.join(OUT, 'games-ja.png') });
+  console.log(path.relative(ROOT, path.join(OUT, 'games-ja.png')));
 } finally {
   await browser.close();
   await server.close();

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { closeSettings, openSettings, updateUserSettings } from '../core/actions';
 import { useAppDispatch, useAppStore } from '../core/hooks';
-import { translate } from '../core/translate';
+import { getInterfaceLocale, translate } from '../core/translate';
 import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../profile/profileBounds';
 import { saveUserSettings } from '../profile/saveUserSettings';
 import { defaultUserState } from '../profile/userReducer';
@@ -19,7 +19,6 @@ import { TextField } from '../kit/TextField';
 import { ThemedText } from '../kit/ThemedText';
 import { readableShade } from '../core/theme';
 import { useTheme } from '../kit/ThemeContext';
-import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { offeredLanguageForTag, pickerLanguages } from '../languages/languageLists';
 import { deviceLanguageTags } from '../platform/deviceLanguages';
 import { OS } from '../platform/os';
@@ -46,6 +45,10 @@ export type SettingsFormProps = {
 /** Changes are dispatched once, this long after the last one. */
 const SETTINGS_UPDATE_DELAY_MS = 1000;
 
+// Guessed once per store: the form is drawn anew in each language chosen, and a choice of the
+// default language must not be guessed over.
+const guessedIn = new WeakSet<object>();
+
 type FieldErrors = { name?: string; email?: string };
 
 function errorsOf(settings: UserSettings): FieldErrors {
@@ -67,7 +70,7 @@ export function SettingsForm({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [languages] = useState(() =>
-    pickerLanguages().map(({ code }) => ({ label: LanguageCatalogue[code].label, value: code })),
+    pickerLanguages(OS, getInterfaceLocale()).map(({ code, label }) => ({ label, value: code })),
   );
   // Everything this screen changed, sent with the save.
   const edited = useRef<Partial<UserSettings>>({});
@@ -75,7 +78,8 @@ export function SettingsForm({
     const stored = store.getState().user.data.settings;
     const isUntouched =
       stored.name === undefined && stored.iSpeak === defaultUserState().data.settings.iSpeak;
-    if (!firstTime || !isUntouched) return stored;
+    if (!firstTime || !isUntouched || guessedIn.has(store)) return stored;
+    guessedIn.add(store);
     // A new user most likely speaks the device's language; the learnt one stays the default.
     const offered = languages.map(({ value }) => value);
     const spoken = offeredLanguageForTag(deviceLanguageTags()[0], offered);
@@ -112,8 +116,10 @@ export function SettingsForm({
     if (field === 'name' || field === 'email') {
       setErrors(({ [field]: _mended, ...rest }) => rest);
     }
+    // In at once: the interface follows "I speak", and the form is drawn anew from the store.
+    if (field === 'iSpeak') pending.sendNow(edited.current);
     // The wait is not cancelled with the screen: a change made just before closing still goes.
-    pending.change(change);
+    else pending.change(change);
   }
 
   const canClose = canCloseWith(settings);

@@ -11,6 +11,8 @@ import { OS } from '../platform/os';
 import { reloadPage } from '../platform/pageAddress';
 import { serviceWorkerUpdate } from '../platform/serviceWorker/serviceWorkerUpdate';
 import { Analytics } from '../core/analytics';
+import { deviceLanguageShown, followSpokenLanguage } from '../core/locale';
+import { hasProfile } from '../account/profileChecks';
 import { reviewPageOpened } from '../core/actions';
 import type { AppStore } from '../core/storeTypes';
 import { firstScreen, firstScreenCode } from './firstScreen';
@@ -62,6 +64,25 @@ const store: AppStore = createAppStore({
   ratingPrompt: createAppRatingPrompt(() => store.dispatch(reviewPageOpened())),
 });
 
+let spokenSeen: string | undefined;
+
+/** The interface follows "I speak" from the moment it changes from what the restore read. */
+function followProfile(): Promise<unknown> {
+  const settings = store.getState().user.data.settings;
+  if (settings.iSpeak === spokenSeen) return Promise.resolve();
+  const isFirst = spokenSeen === undefined;
+  spokenSeen = settings.iSpeak;
+  // A new visitor's "I speak" is still the default, and the device's language says more.
+  return followSpokenLanguage(isFirst && !hasProfile(settings) ? undefined : settings.iSpeak);
+}
+
+const languageShown: Promise<unknown> = Promise.all([deviceLanguageShown, store.restored]).then(
+  () => {
+    store.subscribe(() => void followProfile());
+    return followProfile();
+  },
+);
+
 // Where the first screen can be guessed while the code loads, its code is asked for at once and
 // nothing is drawn, under the page's shell, until that code and the restore are in (the restore
 // may tell otherwise, as another window may just have saved): drawn any earlier, the app would
@@ -70,6 +91,7 @@ const openingWait: Promise<void> | undefined =
   firstScreen &&
   Promise.all([
     store.restored,
+    languageShown,
     // Drawing loads it again, and says so if that fails too.
     firstScreenCode?.catch((error: unknown) =>
       log.warn("The first screen's code did not load ahead", error),

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { hasProfile } from '../account/profileChecks';
 import { WelcomeScreen } from '../account/WelcomeScreen';
 import { useAppSelector } from '../core/hooks';
+import { useInterfaceLanguage } from '../core/useInterfaceLanguage';
 import { log } from '../platform/log';
 import { replacePageAddress, setPageTitle } from '../platform/pageAddress';
 import { pageTitleFor } from './navigation/pageTitle';
@@ -52,13 +53,15 @@ export function Onboarding({ navigation, onReload }: OnboardingProps) {
   const [isWelcoming, setWelcoming] = useState(needsWelcome);
   if (needsWelcome && !isWelcoming) setWelcoming(true);
   const { component: Navigation, hasFailed } = useOpeningCode(navigation, isReady && !isWelcoming);
+  const language = useInterfaceLanguage();
 
   useEffect(() => {
     if (!isWelcoming) return;
     setPageTitle(pageTitleFor(screenTitles.Settings()));
     // Loaded while the form is filled in, so that the tabs come at once after "Save Settings".
     navigation.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
-  }, [isWelcoming, navigation]);
+    // Named again in each interface language.
+  }, [isWelcoming, navigation, language]);
 
   // The form stays until the tabs' code is in; if it cannot load, "Save Settings" tries again.
   const welcomed = () => {
@@ -72,7 +75,8 @@ export function Onboarding({ navigation, onReload }: OnboardingProps) {
   };
 
   if (!isReady) return <RestoreWait />;
-  if (isWelcoming) return <WelcomeScreen onDone={welcomed} />;
+  // Drawn anew in another language; "I speak" is in the store by then, and the draft with it.
+  if (isWelcoming) return <WelcomeScreen key={language} onDone={welcomed} />;
   if (Navigation) return <Navigation />;
   return hasFailed ? <LoadFailedNotice onReload={onReload} /> : null;
 }

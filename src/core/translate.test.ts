@@ -1,5 +1,11 @@
 import { setLogSink, type LogLevel } from '../platform/log';
-import { interfaceLanguageForTag, setInterfaceLanguage, translate, translateIn } from './translate';
+import {
+  getInterfaceLanguage,
+  setInterfaceLanguage,
+  subscribeInterfaceLanguage,
+  translate,
+  translateIn,
+} from './translate';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
 
@@ -112,24 +118,22 @@ describe('texts in neither table', () => {
 });
 
 describe('interface language', () => {
-  test.each([
-    ['zh-CN', 'zh'],
-    ['zh-Hant-TW', 'zh'],
-    ['zh-HK', 'zh'],
-    ['ZH_sg', 'zh'],
-    ['zh', 'zh'],
-    ['fr-FR', 'en'],
-    ['en-US', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-  ] as const)('tag %p gives %s', (tag, language) => {
-    expect(interfaceLanguageForTag(tag)).toBe(language);
-  });
-
-  test('translate follows the language fixed at start', () => {
+  test('translate follows the language set, and its listeners hear of each change once', () => {
+    const heard: string[] = [];
+    const unsubscribe = subscribeInterfaceLanguage(() => heard.push(getInterfaceLanguage()));
     expect(translate('Close')).toBe('Close');
     setInterfaceLanguage('zh');
+    setInterfaceLanguage('zh');
     expect(translate('Close')).toBe('关闭');
+    unsubscribe();
+    setInterfaceLanguage('en');
+    expect(heard).toEqual(['zh']);
+  });
+
+  test('a language whose table is not loaded is refused and logged', () => {
+    setInterfaceLanguage('ko');
+    expect(getInterfaceLanguage()).toBe('en');
+    expect(logged.map((line) => line.level)).toEqual(['warn']);
   });
 });
 

@@ -2,33 +2,53 @@ import { log } from '../platform/log';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
 import type { PluralEntry, TranslationTable } from './translations/types';
+import { localeOf, type InterfaceLanguage } from './interfaceLanguages';
 
-export type InterfaceLanguage = 'en' | 'zh';
+export type { InterfaceLanguage };
 export type TranslateOptions = {
   count?: number | string;
   [name: string]: string | number | undefined;
 };
 
-const tables: Record<InterfaceLanguage, TranslationTable[]> = {
-  en: [en],
-  // Chinese falls back to the English table for plural forms it lacks.
-  zh: [zh, en],
-};
+// The others come when first used (the locale module loads them); English backs every table.
+const tables: Partial<Record<InterfaceLanguage, TranslationTable>> = { en, zh };
 
 let interfaceLanguage: InterfaceLanguage = 'en';
+const listeners = new Set<() => void>();
 
-/** A tag such as "zh-Hant-TW" or "zh_CN" gives Chinese; every other tag, or none, English. */
-export function interfaceLanguageForTag(tag: string | null | undefined): InterfaceLanguage {
-  return tag?.slice(0, 2).toLowerCase() === 'zh' ? 'zh' : 'en';
+export function addTable(language: InterfaceLanguage, table: TranslationTable): void {
+  tables[language] = table;
 }
 
-/** Fixed once at start (by the locale module); the language does not change while the app runs. */
+export function hasTable(language: InterfaceLanguage): boolean {
+  return tables[language] !== undefined;
+}
+
+/** Set by the locale module, which first loads the language's table. */
 export function setInterfaceLanguage(language: InterfaceLanguage): void {
+  if (!hasTable(language)) {
+    log.warn('No table for the interface language; staying with the one in use', language);
+    return;
+  }
+  if (language === interfaceLanguage) return;
   interfaceLanguage = language;
+  listeners.forEach((listener) => listener());
 }
 
 export function getInterfaceLanguage(): InterfaceLanguage {
   return interfaceLanguage;
+}
+
+/** The BCP 47 tag of the interface language, for formats and names. */
+export function getInterfaceLocale(): string {
+  return localeOf(interfaceLanguage);
+}
+
+export function subscribeInterfaceLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The value a count shows: a number, or a numeral already grouped for display ("1,234", "-2"). */
@@ -38,12 +58,24 @@ function countValue(count: number | string): number {
   return plain === '' ? NaN : Number(plain);
 }
 
-const pluralRules = new Map<InterfaceLanguage, Intl.PluralRules>();
+type PluralChoice = Pick<Intl.PluralRules, 'select' | 'resolvedOptions'>;
 
-function rulesFor(language: InterfaceLanguage): Intl.PluralRules {
+// A runtime without plural rules still tells one from many.
+const oneOrOther: PluralChoice = {
+  select: (value) => (value === 1 ? 'one' : 'other'),
+  resolvedOptions: () =>
+    ({ pluralCategories: ['one', 'other'] }) as Intl.ResolvedPluralRulesOptions,
+};
+
+const pluralRules = new Map<InterfaceLanguage, PluralChoice>();
+
+function rulesFor(language: InterfaceLanguage): PluralChoice {
   let rules = pluralRules.get(language);
   if (!rules) {
-    rules = new Intl.PluralRules(language);
+    rules =
+      typeof Intl.PluralRules === 'function'
+        ? new Intl.PluralRules(localeOf(language))
+        : oneOrOther;
     pluralRules.set(language, rules);
   }
   return rules;
@@ -84,9 +116,9 @@ export function translateIn(
   text: string,
   options: TranslateOptions = {},
 ): string {
-  let entry = tables[language].find((table) => Object.prototype.hasOwnProperty.call(table, text))?.[
-    text
-  ];
+  let entry = [tables[language], en].find(
+    (table) => table !== undefined && Object.prototype.hasOwnProperty.call(table, text),
+  )?.[text];
   if (entry === undefined) {
     // An English text is its own entry; only another language can lack one.
     if (language !== 'en') log.debug('Missing', text);

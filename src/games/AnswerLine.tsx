@@ -149,7 +149,14 @@ export const AnswerLine = memo(function AnswerLine({ runner, game }: AnswerLineP
 });
 
 const styles = StyleSheet.create({
-  line: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  // Digits run left to right in a mirrored layout too, with the delete key after them.
+  line: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    direction: 'ltr',
+  },
   figures: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   figure: { fontWeight: '200', includeFontPadding: false },
   backspace: {

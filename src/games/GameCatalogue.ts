@@ -2,7 +2,8 @@ import { translate } from '../core/translate';
 import type { GameDescriptor } from '../core/gameDataTypes';
 import { ReviewGameDescriptor } from '../progress/reviewGame';
 
-// Literal texts in translate calls, so the translation coverage check sees every one.
+// Read when shown, so that they follow the interface language; literal texts in translate calls,
+// so the translation coverage check sees every one.
 const freeze = (games: GameDescriptor[]): readonly GameDescriptor[] =>
   Object.freeze(games.map((game) => Object.freeze(game)));
 
@@ -11,56 +12,92 @@ export const AvailableGames = freeze([
   {
     key: 'timed',
     icon: 'ios-timer-outline',
-    name: translate('Timed'),
-    description: translate('A race against the clock'),
+    get name() {
+      return translate('Timed');
+    },
+    get description() {
+      return translate('A race against the clock');
+    },
   },
   {
     key: 'fill-in-the-blank',
     icon: 'ios-qr-scanner-outline',
-    name: translate('Fill in the blank'),
-    description: translate('A number with some of its digits missing'),
+    get name() {
+      return translate('Fill in the blank');
+    },
+    get description() {
+      return translate('A number with some of its digits missing');
+    },
   },
   {
     key: 'ordinal',
     icon: 'ios-list',
-    name: translate('Ordinal Numbers'),
-    description: translate('The position of something in a list'),
+    get name() {
+      return translate('Ordinal Numbers');
+    },
+    get description() {
+      return translate('The position of something in a list');
+    },
   },
   {
     key: 'time',
     icon: 'ios-alarm-outline',
-    name: translate('Time'),
-    description: translate('Do you know what time it is?'),
+    get name() {
+      return translate('Time');
+    },
+    get description() {
+      return translate('Do you know what time it is?');
+    },
   },
   {
     key: 'phone',
     icon: 'ios-phone-portrait-outline',
-    name: translate('Phone Numbers'),
-    description: translate('Can I have your number?'),
+    get name() {
+      return translate('Phone Numbers');
+    },
+    get description() {
+      return translate('Can I have your number?');
+    },
   },
   {
     key: 'math',
     icon: 'ios-calculator-outline',
-    name: translate('Maths'),
-    description: translate("It's like 3rd grade all over again"),
+    get name() {
+      return translate('Maths');
+    },
+    get description() {
+      return translate("It's like 3rd grade all over again");
+    },
   },
   {
     key: 'money',
     icon: 'ios-cash-outline',
-    name: translate('Money'),
-    description: translate('Make it rain!'),
+    get name() {
+      return translate('Money');
+    },
+    get description() {
+      return translate('Make it rain!');
+    },
   },
   {
     key: 'fractions',
     icon: 'ios-star-half',
-    name: translate('Decimals & Fractions'),
-    description: translate('Just part of the whole'),
+    get name() {
+      return translate('Decimals & Fractions');
+    },
+    get description() {
+      return translate('Just part of the whole');
+    },
   },
   {
     key: 'date',
     icon: 'ios-calendar-outline',
-    name: translate('Dates'),
-    description: translate("What's the date?"),
+    get name() {
+      return translate('Dates');
+    },
+    get description() {
+      return translate("What's the date?");
+    },
   },
 ]);
 

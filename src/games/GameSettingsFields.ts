@@ -44,11 +44,11 @@ export type DailyLimitField = {
 
 export type SettingsField = RangeField | SpeedField | TimeLimitField | DailyLimitField;
 
-const rangeLabel = translate('Number Range');
-
 export const shortRangeField: RangeField = Object.freeze({
   name: 'range',
-  label: rangeLabel,
+  get label() {
+    return translate('Number Range');
+  },
   type: 'range',
   default: Object.freeze({ min: 0, max: 10 }),
   options: Object.freeze([0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100]),
@@ -56,7 +56,9 @@ export const shortRangeField: RangeField = Object.freeze({
 
 export const wideRangeField: RangeField = Object.freeze({
   name: 'range',
-  label: rangeLabel,
+  get label() {
+    return translate('Number Range');
+  },
   type: 'range',
   default: Object.freeze({ min: 0, max: 100 }),
   options: Object.freeze([
@@ -68,7 +70,9 @@ export const wideRangeField: RangeField = Object.freeze({
 // Prices in whole units of the currency, from small change to the price of a house.
 export const moneyRangeField: RangeField = Object.freeze({
   name: 'range',
-  label: rangeLabel,
+  get label() {
+    return translate('Number Range');
+  },
   type: 'range',
   default: Object.freeze({ min: 0, max: 100 }),
   options: Object.freeze([
@@ -86,7 +90,9 @@ const DECADES = Array.from(
 // Years by the decade: by the single year, a slider across five centuries could not be set.
 export const yearRangeField: RangeField = Object.freeze({
   name: 'range',
-  label: translate('Years'),
+  get label() {
+    return translate('Years');
+  },
   type: 'range',
   default: Object.freeze({ ...DEFAULT_YEARS }),
   options: Object.freeze(DECADES),
@@ -95,15 +101,42 @@ export const yearRangeField: RangeField = Object.freeze({
 
 export const speedField: SpeedField = Object.freeze({
   name: 'speed',
-  label: translate('Speaking Speed'),
+  get label() {
+    return translate('Speaking Speed');
+  },
   type: 'picker',
   default: '0.5',
   options: Object.freeze([
-    { value: '0.2', label: translate('Very Slow') },
-    { value: '0.4', label: translate('Slow') },
-    { value: '0.5', label: translate('Normal') },
-    { value: '0.6', label: translate('Fast') },
-    { value: '0.7', label: translate('Very Fast') },
+    {
+      value: '0.2',
+      get label() {
+        return translate('Very Slow');
+      },
+    },
+    {
+      value: '0.4',
+      get label() {
+        return translate('Slow');
+      },
+    },
+    {
+      value: '0.5',
+      get label() {
+        return translate('Normal');
+      },
+    },
+    {
+      value: '0.6',
+      get label() {
+        return translate('Fast');
+      },
+    },
+    {
+      value: '0.7',
+      get label() {
+        return translate('Very Fast');
+      },
+    },
   ]),
 });
 
@@ -111,27 +144,40 @@ const minuteChoices = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 export const timeLimitField: TimeLimitField = Object.freeze({
   name: 'timeLimit',
-  label: translate('Time Limit'),
+  get label() {
+    return translate('Time Limit');
+  },
   type: 'picker',
   default: 120,
   options: Object.freeze([
-    { value: -1, label: translate('Unlimited') },
+    {
+      value: -1,
+      get label() {
+        return translate('Unlimited');
+      },
+    },
     ...minuteChoices.map((count) => ({
       value: count * 60,
-      label: translate('{{count}} minutes', { count }),
+      get label() {
+        return translate('{{count}} minutes', { count });
+      },
     })),
   ]),
 });
 
 export const dailyLimitField: DailyLimitField = Object.freeze({
   name: 'dailyLimit',
-  label: translate('Reviews a Day'),
+  get label() {
+    return translate('Reviews a Day');
+  },
   type: 'picker',
   default: DEFAULT_DAILY_LIMIT,
   options: Object.freeze(
     DAILY_LIMIT_CHOICES.map((value) => ({
       value,
-      label: value < 0 ? translate('No Limit') : String(value),
+      get label() {
+        return value < 0 ? translate('No Limit') : String(value);
+      },
     })),
   ),
 });

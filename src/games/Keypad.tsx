@@ -100,7 +100,8 @@ export const Keypad = memo(function Keypad({ keyPress, bottomLeft, bottomRight }
 });
 
 const styles = StyleSheet.create({
-  pad: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  // A keypad keeps 1 2 3 from the left in a mirrored layout, as the phone's own does.
+  pad: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly', direction: 'ltr' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },
   key: {

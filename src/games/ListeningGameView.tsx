@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { appActive, appInactive, type AppAction } from '../core/actions';
 import { useAppDispatch, useAppStore } from '../core/hooks';
-import { translate } from '../core/translate';
+import { getInterfaceLocale, translate } from '../core/translate';
+import { languageName } from '../languages/languageNames';
 import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
 import { IconButton } from '../kit/IconButton';
@@ -352,7 +353,7 @@ function VoiceNotice({ game }: { game: Game }) {
           {translate(
             'This device has no voice for {{language}}: the questions may sound wrong or not be heard.',
             {
-              language: LanguageCatalogue[language]?.label ?? language,
+              language: languageName(language, getInterfaceLocale()),
             },
           )}
         </Text>

@@ -86,7 +86,7 @@ describe('gameListFor', () => {
   test('the Chinese notice ends on its own full stop, with none added', () => {
     setInterfaceLanguage('zh');
     try {
-      expect(gameListFor('sv-SE').notice).toBe('对不起，目前Swedish只有基本游戏可提供。');
+      expect(gameListFor('sv-SE').notice).toBe('对不起，目前瑞典语只有基本游戏可提供。');
     } finally {
       setInterfaceLanguage('en');
     }

@@ -1,5 +1,5 @@
-import { translate } from '../core/translate';
-import { labelFor } from '../languages/LanguageCatalogue';
+import { getInterfaceLocale, translate } from '../core/translate';
+import { languageName } from '../languages/languageNames';
 import { rulesFor, rulesStatus } from '../languages/rulesAtHand';
 import { servesGame } from '../languages/servedGames';
 import { AvailableGames, UnavailableGames } from './GameCatalogue';
@@ -26,7 +26,7 @@ export function gameListFor(languageCode: string): GameList {
   const missing = AvailableGames.filter((game) => !playable.includes(game));
   const list = { playable, comingSoon: [...UnavailableGames, ...missing] };
   if (rulesStatus(languageCode) === 'coming') return list;
-  const language = labelFor(languageCode) ?? languageCode;
+  const language = languageName(languageCode, getInterfaceLocale());
   const notice = translate('Sorry, only the basic games are currently available for {language}', {
     language,
   });

@@ -1,9 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { isRightToLeft } from '../core/interfaceLanguages';
+import { getInterfaceLanguage } from '../core/translate';
 import { iconGlyph } from './iconNames';
 import { useTheme } from './ThemeContext';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
+
+// Icons that point along the line of reading turn with it; the others keep their look.
+const pointing = new Set(['chevron-forward', 'ios-arrow-dropleft', 'ios-arrow-dropright']);
+const turned = { transform: [{ scaleX: -1 }] } as const;
 
 export type IconProps = {
   /** An icon name of the app ("ios-timer-outline") or a glyph of today's Ionicons ("timer-outline"). */
@@ -27,7 +33,7 @@ export function Icon({ name, size, color, style, accessibilityLabel, testID }: I
       name={glyph}
       size={size ?? theme.iconFontSize}
       color={color ?? theme.textColor}
-      style={style}
+      style={pointing.has(name) && isRightToLeft(getInterfaceLanguage()) ? [turned, style] : style}
       testID={testID}
       {...label}
     />

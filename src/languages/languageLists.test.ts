@@ -1,3 +1,5 @@
+import { setLogSink } from '../platform/log';
+import { languageName } from './languageNames';
 import type { OSName } from '../platform/os';
 import {
   mailingListLabel,
@@ -104,5 +106,34 @@ describe('offeredLanguageForTag', () => {
     [undefined, undefined],
   ])('%p gives %p', (tag, code) => {
     expect(offeredLanguageForTag(tag, offered)).toBe(code);
+  });
+});
+
+describe('names in the interface language', () => {
+  test('the Spanish picker names each language in Spanish and sorts as Spanish does', () => {
+    const labels = pickerLanguages('ios', 'es').map(({ label }) => label);
+    expect(labels.slice(0, 4)).toEqual(['Alemán', 'Árabe', 'Checo', 'Chino']);
+    expect(labels).toContain('Inglés estadounidense');
+  });
+
+  test.each([
+    ['ja-JP', 'fr', 'japonais'],
+    ['en-US', 'fr', 'anglais américain'],
+    ['pt-PT', 'fr', 'portugais'],
+    ['ja-JP', 'zh-CN', '日语'],
+    ['ja-JP', 'en', 'Japanese'],
+  ])('%s in running %s text is "%s"', (code, locale, name) => {
+    expect(languageName(code, locale)).toBe(name);
+  });
+
+  test("a runtime without language names shows the catalogue's, logged", () => {
+    const sink = jest.fn();
+    setLogSink(sink);
+    jest.spyOn(Intl, 'DisplayNames').mockImplementation(() => {
+      throw new TypeError('no DisplayNames');
+    });
+    expect(languageName('ja-JP', 'ko')).toBe('Japanese');
+    expect(sink).toHaveBeenCalledWith('warn', expect.any(String), expect.any(TypeError));
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,7 @@
 import { OS, type OSName } from '../platform/os';
+import { log } from '../platform/log';
 import { labelFor, languageCodes, voiceFor } from './LanguageCatalogue';
+import { languageLabel } from './languageNames';
 
 export type PickerLanguage = { code: string; label: string };
 
@@ -7,11 +9,28 @@ function byCharCode(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** The languages both pickers offer: sorted by label, only those with a voice on `os`. */
-export function pickerLanguages(os: OSName = OS): PickerLanguage[] {
+function collatorCompare(locale: string): (a: string, b: string) => number {
+  try {
+    return new Intl.Collator(locale).compare;
+  } catch (error) {
+    log.warn('No collation here; the languages are sorted by character codes', error);
+    return byCharCode;
+  }
+}
+
+/**
+ * The languages both pickers offer, only those with a voice on `os`: named in the interface's
+ * `locale` and sorted by its collation; in English, by the catalogue's labels and character codes.
+ */
+export function pickerLanguages(os: OSName = OS, locale = 'en'): PickerLanguage[] {
+  const isEnglish = locale.split('-')[0] === 'en';
+  const compare = isEnglish ? byCharCode : collatorCompare(locale);
   return languageCodes()
-    .map((code) => ({ code, label: labelFor(code) ?? code }))
-    .sort((a, b) => byCharCode(a.label, b.label))
+    .map((code) => ({
+      code,
+      label: isEnglish ? (labelFor(code) ?? code) : languageLabel(code, locale),
+    }))
+    .sort((a, b) => compare(a.label, b.label))
     .filter(({ code }) => voiceFor(code, os) !== null);
 }
 

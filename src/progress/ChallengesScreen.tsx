@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppSelector } from '../core/hooks';
-import { translate } from '../core/translate';
+import { getInterfaceLocale, translate } from '../core/translate';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
@@ -15,7 +15,7 @@ import { useTheme } from '../kit/ThemeContext';
 import { challengeDescription, challengeName } from './ChallengeCatalogue';
 import { challengeCards, type ChallengeCard } from './challengeCards';
 import { shareChallenges } from './shareChallenges';
-import { LanguageCatalogue } from '../languages/LanguageCatalogue';
+import { languageName } from '../languages/languageNames';
 import { selectCompletedChallenges } from './statsSelectors';
 
 const NOTICE_MS = 3000;
@@ -39,7 +39,7 @@ export function ChallengesScreen() {
   const share = async () => {
     const outcome = await shareChallenges(
       completedKeys,
-      LanguageCatalogue[learnt]?.label ?? learnt,
+      languageName(learnt, getInterfaceLocale()),
     );
     if (outcome === 'copied') setIsCopied(true);
   };

@@ -4,7 +4,8 @@ import { AppLogo } from '../kit/AppLogo';
 import { diceClicked } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { dayjs } from '../core/locale';
-import { translate } from '../core/translate';
+import { getInterfaceLanguage, translate } from '../core/translate';
+import { longDateParts } from '../core/displayFormats';
 import { Card } from '../kit/Card';
 import { space, fontSize, lineHeight, sizes, logoSize } from '../core/theme';
 import { Screen } from '../kit/Screen';
@@ -56,8 +57,24 @@ export function Dashboard() {
         </ThemedText>
       ) : null}
       <ThemedText style={styles.date}>
-        <ThemedText style={[styles.date, styles.heavy]}>{`${today.format('dddd')}, `}</ThemedText>
-        {today.format('MMMM Do')}
+        {getInterfaceLanguage() === 'en' ? (
+          <>
+            <ThemedText
+              style={[styles.date, styles.heavy]}
+            >{`${today.format('dddd')}, `}</ThemedText>
+            {today.format('MMMM Do')}
+          </>
+        ) : (
+          longDateParts(today.toDate()).map((part, index) =>
+            part.isWeekday ? (
+              <ThemedText key={index} style={[styles.date, styles.heavy]}>
+                {part.text}
+              </ThemedText>
+            ) : (
+              part.text
+            ),
+          )
+        )}
       </ThemedText>
       <AnimatedNumber
         from={0}

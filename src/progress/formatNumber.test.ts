@@ -1,53 +1,33 @@
-type Fresh = {
-  formatNumber: typeof import('./formatNumber').formatNumber;
-  setLogSink: typeof import('../platform/log').setLogSink;
-};
+import { applyInterfaceLanguage } from '../core/locale';
+import { setLogSink } from '../platform/log';
+import { formatNumber } from './formatNumber';
 
-const RealNumberFormat = Intl.NumberFormat;
-
-// The formatter is built once per module load, so every case loads its own copy.
-function loadFresh(): Fresh {
-  let fresh: Fresh | undefined;
-  jest.isolateModules(() => {
-    fresh = {
-      formatNumber: (jest.requireActual('./formatNumber') as typeof import('./formatNumber'))
-        .formatNumber,
-      setLogSink: (jest.requireActual('../platform/log') as typeof import('../platform/log'))
-        .setLogSink,
-    };
-  });
-  return fresh as Fresh;
-}
-
-function onDevice(locale: string): Fresh['formatNumber'] {
-  jest
-    .spyOn(Intl, 'NumberFormat')
-    .mockImplementation(
-      (requested?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) =>
-        new RealNumberFormat(requested ?? locale, options),
-    );
-  return loadFresh().formatNumber;
-}
-
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await applyInterfaceLanguage('en');
+});
 
 describe('formatNumber', () => {
   test.each([
-    ['en-US', 1234, '1,234'],
-    ['en-US', 1234567, '1,234,567'],
-    ['en-US', -1234, '-1,234'],
-    ['en-US', 999, '999'],
-    ['de-DE', 1234567, '1.234.567'],
-    ['hi-IN', 1234567, '12,34,567'],
-  ])('on a %s device %p is %p', (locale, n, text) => {
-    expect(onDevice(locale)(n)).toBe(text);
+    ['en', 1234, '1,234'],
+    ['en', 1234567, '1,234,567'],
+    ['en', -1234, '-1,234'],
+    ['en', 999, '999'],
+    ['de', 1234567, '1.234.567'],
+    ['hi', 1234567, '12,34,567'],
+    ['fr', 1234, '1\u202f234'],
+    // The digits of the keypad, as the answers show them.
+    ['ar', 1234, '1,234'],
+  ] as const)('in the %s interface %p is %p', async (language, n, text) => {
+    await applyInterfaceLanguage(language);
+    expect(formatNumber(n)).toBe(text);
   });
 
-  test('groups by thousands and logs once when the platform cannot format numbers', () => {
+  test('groups by thousands and logs once when the platform cannot format numbers', async () => {
+    await applyInterfaceLanguage('tr');
     jest.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
       throw new RangeError('no locale data');
     });
-    const { formatNumber, setLogSink } = loadFresh();
     const sink = jest.fn();
     setLogSink(sink);
     expect([1234567, -1234, 12.5, 7].map(formatNumber)).toEqual([

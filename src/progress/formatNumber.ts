@@ -1,20 +1,21 @@
+import { getInterfaceLocale } from '../core/translate';
 import { log } from '../platform/log';
 
-// Built once: the device's locale does not change while the app runs, and the counting view
-// formats a value every 10 ms.
-let grouping: Intl.NumberFormat | null | undefined;
+// Built once per interface language: the counting view formats a value every 10 ms.
+let grouping: { locale: string; format: Intl.NumberFormat | null } | undefined;
 
-function deviceGrouping(): Intl.NumberFormat | null {
-  if (grouping === undefined) {
+function interfaceGrouping(): Intl.NumberFormat | null {
+  const locale = getInterfaceLocale();
+  if (grouping?.locale !== locale) {
+    let format: Intl.NumberFormat | null = null;
     try {
-      // No locale given: the runtime's default is the device's locale.
-      grouping = new Intl.NumberFormat(undefined);
+      format = new Intl.NumberFormat(locale);
     } catch (error) {
       log.warn('Number formatting unavailable, grouping digits by thousands', error);
-      grouping = null;
     }
+    grouping = { locale, format };
   }
-  return grouping;
+  return grouping.format;
 }
 
 function groupThousands(n: number): string {
@@ -23,8 +24,8 @@ function groupThousands(n: number): string {
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
-/** n with the digit grouping of the device's locale: 1234 is "1,234" in English. */
+/** n with the digit grouping of the interface language: 1234 is "1,234" in English, "1 234" in French. */
 export function formatNumber(n: number): string {
-  const format = deviceGrouping();
+  const format = interfaceGrouping();
   return format ? format.format(n) : groupThousands(n);
 }

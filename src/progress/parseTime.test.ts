@@ -1,3 +1,4 @@
+import { applyInterfaceLanguage } from '../core/locale';
 import { setLogSink } from '../platform/log';
 import { parseTime } from './parseTime';
 
@@ -23,4 +24,30 @@ describe('parseTime', () => {
       expect(sink).toHaveBeenCalledWith('warn', expect.any(String), seconds);
     },
   );
+});
+
+describe('in the interface language', () => {
+  afterEach(() => applyInterfaceLanguage('en'));
+
+  test.each([
+    ['zh', 65, '1分钟5秒'],
+    ['fr', 65, '1\u00a0min 5\u202fs'],
+    ['ru', 3723, '1 ч 2 мин 3 с'],
+    ['ja', 0, '0 分 0 秒'],
+  ] as const)('%s shows %p seconds as %p', async (language, seconds, text) => {
+    await applyInterfaceLanguage(language);
+    expect(parseTime(seconds)).toBe(text);
+  });
+
+  test('a runtime without unit formats shows the letters, logged', async () => {
+    await applyInterfaceLanguage('de');
+    const sink = jest.fn();
+    setLogSink(sink);
+    jest.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
+      throw new RangeError('unit style');
+    });
+    expect(parseTime(65)).toBe('1m 5s');
+    expect(sink).toHaveBeenCalledWith('warn', expect.any(String), expect.any(RangeError));
+    jest.restoreAllMocks();
+  });
 });

@@ -1,10 +1,11 @@
+import { durationText } from '../core/displayFormats';
 import { log } from '../platform/log';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** A duration in seconds as "1h 2m 3s"; days and hours are left out while they are zero. */
+/** A duration in seconds as "1h 2m 3s" (in the interface language); days and hours are left out while zero. */
 export function parseTime(seconds: number): string {
   let s = seconds;
   if (!Number.isFinite(s) || s < 0) {
@@ -16,7 +17,21 @@ export function parseTime(seconds: number): string {
   const h = Math.floor((s / HOUR) % 24);
   const m = Math.floor((s / MINUTE) % 60);
   const c = Math.floor(s % 60);
-  if (d === 0 && h === 0) return `${m}m ${c}s`;
-  if (d === 0) return `${h}h ${m}m ${c}s`;
-  return `${d}d ${h}h ${m}m ${c}s`;
+  if (d === 0 && h === 0)
+    return durationText([
+      ['minute', m],
+      ['second', c],
+    ]);
+  if (d === 0)
+    return durationText([
+      ['hour', h],
+      ['minute', m],
+      ['second', c],
+    ]);
+  return durationText([
+    ['day', d],
+    ['hour', h],
+    ['minute', m],
+    ['second', c],
+  ]);
 }

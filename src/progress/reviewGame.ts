@@ -5,6 +5,10 @@ import { translate } from '../core/translate';
 export const ReviewGameDescriptor: GameDescriptor = Object.freeze({
   key: 'review',
   icon: 'repeat-outline',
-  name: translate('Review'),
-  description: translate('The numbers you missed, until you know them'),
+  get name() {
+    return translate('Review');
+  },
+  get description() {
+    return translate('The numbers you missed, until you know them');
+  },
 });

@@ -21,6 +21,7 @@ const record = {
 
 const valuesOf = (week: ReturnType<typeof getData>) => week.data.map((point) => point.value);
 const daysOf = (week: ReturnType<typeof getData>) => week.data.map((point) => point.key);
+const labelsOf = (week: ReturnType<typeof getData>) => week.data.map((point) => point.label);
 
 describe('English weeks run Sunday to Saturday', () => {
   const english = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -55,20 +56,29 @@ describe('Chinese weeks run Monday to Sunday', () => {
   test.each([
     ['on the first day of the week, at midnight', local(5, 5, 0, 0)],
     ['on the last day of the week, a minute before midnight', local(5, 11, 23, 59)],
-  ])('%s today is in the current week', (_when, instant) => {
-    applyDeviceLanguages(['zh-CN']);
+  ])('%s today is in the current week', async (_when, instant) => {
+    await applyDeviceLanguages(['zh-CN']);
     const week = getData(record, 0, instant);
-    expect(week.label).toBe('5月 5日 - 5月 11日');
-    expect(daysOf(week)).toEqual(chinese);
+    expect(week.label).toBe('5月5日 – 5月11日');
+    expect(labelsOf(week)).toEqual(chinese);
     expect(valuesOf(week)).toEqual([3, 0, 0, 0, 0, 4, 5]);
   });
 
-  test('paging back from the first day of a week reaches the week before', () => {
-    applyDeviceLanguages(['zh-CN']);
+  test('paging back from the first day of a week reaches the week before', async () => {
+    await applyDeviceLanguages(['zh-CN']);
     const week = getData(record, -1, local(5, 5, 0, 0));
-    expect(week.label).toBe('4月 28日 - 5月 4日');
+    expect(week.label).toBe('4月28日 – 5月4日');
     expect(valuesOf(week)).toEqual([0, 0, 0, 0, 0, 1, 2]);
   });
+});
+
+// The days are looked up by their keys in every language, whatever digits its dates show.
+test('Arabic weeks run Saturday to Friday, each day with its own figure', async () => {
+  await applyDeviceLanguages(['ar-EG']);
+  const week = getData(record, 0, local(5, 7));
+  expect(week.label).toBe('3 مايو – 9 مايو');
+  expect(labelsOf(week)[0]).toBe('السبت');
+  expect(valuesOf(week)).toEqual([1, 2, 3, 0, 0, 0, 0]);
 });
 
 test.each([

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { durationText, shortDayTexts, type DurationUnit } from '../core/displayFormats';
+import { getInterfaceLanguage } from '../core/translate';
 import { log } from '../platform/log';
 import type { LanguageStats, StatsState } from '../core/statsTypes';
 import { languageStatsOf, valueOn } from './statsSelectors';
@@ -37,11 +39,16 @@ export function getData(
   // Calendar days, not 24-hour steps, so a daylight-saving change cannot skip or repeat a day.
   const days = Array.from({ length: 7 }, (_, k) => first.add(k, 'day'));
   const last = days[days.length - 1];
+  const isEnglish = getInterfaceLanguage() === 'en';
+  const label = isEnglish
+    ? `${first.format('MMM Do')} - ${last.format('MMM Do')}`
+    : `${shortDayTexts(first.toDate()).day} – ${shortDayTexts(last.toDate()).day}`;
   return {
-    label: `${first.format('MMM Do')} - ${last.format('MMM Do')}`,
+    label,
     data: days.map((day) => {
-      const name = day.format('ddd');
-      return { key: name, label: name, value: valueOn(record, day.format('YYYY-MM-DD')) };
+      const key = day.format('ddd');
+      const name = isEnglish ? key : shortDayTexts(day.toDate()).weekday;
+      return { key, label: name, value: valueOn(record, day.format('YYYY-MM-DD')) };
     }),
   };
 }
@@ -57,5 +64,10 @@ export function formatDuration(ms: number): string {
   const s = Math.floor(m / 1000);
   const n = Math.floor(s / 60);
   const h = Math.floor(n / 60);
-  return `${h > 0 ? `${h}h, ` : ''}${n > 0 ? `${n % 60}m, ` : ''}${s % 60}s`;
+  const parts: [DurationUnit, number][] = [
+    ...(h > 0 ? [['hour', h] as [DurationUnit, number]] : []),
+    ...(n > 0 ? [['minute', n % 60] as [DurationUnit, number]] : []),
+    ['second', s % 60],
+  ];
+  return durationText(parts, ', ');
 }

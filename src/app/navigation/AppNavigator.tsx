@@ -1,12 +1,12 @@
-// First: the catalogues translate their texts when they load, so the language must be fixed.
-import '../../core/locale';
 import {
   DefaultTheme,
   NavigationContainer,
+  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useInterfaceLanguage } from '../../core/useInterfaceLanguage';
 import { surface, type Theme } from '../../core/theme';
 import { removePageShell } from '../../platform/pageShell';
 import { useTheme } from '../../kit/ThemeContext';
@@ -46,8 +46,20 @@ export function AppNavigator({ children }: AppNavigatorProps) {
   // The page's shell stays over the root until the navigator's first screen is in, and goes
   // before that screen is first painted.
   useLayoutEffect(removePageShell, []);
+  // Every screen, title and tab label is drawn anew in another language, on the routes it had.
+  const language = useInterfaceLanguage();
+  const routes = useRef<NavigationState | undefined>(undefined);
   return (
-    <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      key={language}
+      initialState={routes.current}
+      onStateChange={(state) => {
+        routes.current = state;
+      }}
+      theme={navTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator screenOptions={undismissable}>
         <Stack.Screen name="Undismissable" component={ModalStack} />
       </Stack.Navigator>

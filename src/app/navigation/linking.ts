@@ -1,5 +1,3 @@
-// First: the catalogues translate their texts when they load, so the language must be fixed.
-import '../../core/locale';
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { AvailableGames, UnavailableGames } from '../../games/GameCatalogue';
 import { ReviewGameDescriptor } from '../../progress/reviewGame';

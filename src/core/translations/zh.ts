@@ -293,4 +293,8 @@ export const zh: TranslationTable = {
   Reload: '重新加载',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory 无法加载。请检查网络连接，然后重新加载。',
+
+  // Layout direction
+  'The layout of this language shows once Quillory restarts.':
+    '这种语言的界面布局要在重新启动Quillory后才会显示。',
 };
