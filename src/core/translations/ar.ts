@@ -390,6 +390,7 @@ export const ar: TranslationTable = {
   'All games': 'كل الألعاب',
   'You remember {{percent}}% of the numbers you review':
     'تتذكر {{percent}}% من الأعداد التي تراجعها',
+  'Numbers Remembered': 'الأعداد المحفوظة',
   'Nothing here yet: the numbers you miss will be listed here.':
     'لا شيء هنا بعد: ستظهر هنا الأعداد التي تخطئ فيها.',
 

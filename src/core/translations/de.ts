@@ -271,6 +271,7 @@ export const de: TranslationTable = {
   'All games': 'Alle Spiele',
   'You remember {{percent}}% of the numbers you review':
     'Du behältst {{percent}} % der Zahlen, die du wiederholst',
+  'Numbers Remembered': 'Behaltene Zahlen',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Noch nichts hier: Die Zahlen, die du falsch beantwortest, stehen dann hier.',
 

@@ -318,6 +318,7 @@ export const es: TranslationTable = {
   'All games': 'Todos los juegos',
   'You remember {{percent}}% of the numbers you review':
     'Recuerdas el {{percent}} % de los números que repasas',
+  'Numbers Remembered': 'Números recordados',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Aún no hay nada: aquí aparecerán los números que falles.',
 

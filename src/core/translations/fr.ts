@@ -319,6 +319,7 @@ export const fr: TranslationTable = {
   'All games': 'Tous les jeux',
   'You remember {{percent}}% of the numbers you review':
     'Vous retenez {{percent}} % des nombres que vous révisez',
+  'Numbers Remembered': 'Nombres retenus',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Rien pour l’instant : les nombres que vous manquez s’afficheront ici.',
 

@@ -288,6 +288,7 @@ export const he: TranslationTable = {
   'All games': 'כל המשחקים',
   'You remember {{percent}}% of the numbers you review':
     'זוכרים {{percent}}% מהמספרים שחוזרים עליהם',
+  'Numbers Remembered': 'מספרים שנזכרו',
   'Nothing here yet: the numbers you miss will be listed here.':
     'עדיין אין כאן כלום: המספרים שטועים בהם יופיעו כאן.',
 

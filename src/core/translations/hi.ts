@@ -253,6 +253,7 @@ export const hi: TranslationTable = {
   'All games': 'सभी खेल',
   'You remember {{percent}}% of the numbers you review':
     'आप दोहराई गई संख्याओं में से {{percent}}% याद रखते हैं',
+  'Numbers Remembered': 'याद रही संख्याएँ',
   'Nothing here yet: the numbers you miss will be listed here.':
     'अभी यहाँ कुछ नहीं है: जिन संख्याओं में आपसे गलती होगी, वे यहाँ दिखेंगी।',
 

@@ -230,6 +230,7 @@ export const id: TranslationTable = {
   'All games': 'Semua permainan',
   'You remember {{percent}}% of the numbers you review':
     'Anda ingat {{percent}}% angka yang Anda ulang',
+  'Numbers Remembered': 'Angka yang diingat',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Belum ada apa-apa: angka yang Anda jawab salah akan tercantum di sini.',
 

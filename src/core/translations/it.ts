@@ -314,6 +314,7 @@ export const it: TranslationTable = {
   'All games': 'Tutti i giochi',
   'You remember {{percent}}% of the numbers you review':
     'Ricordi il {{percent}}% dei numeri che ripassi',
+  'Numbers Remembered': 'Numeri ricordati',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Ancora niente: qui compariranno i numeri che sbagli.',
 

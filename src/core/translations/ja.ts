@@ -228,6 +228,7 @@ export const ja: TranslationTable = {
   'All games': 'すべてのゲーム',
   'You remember {{percent}}% of the numbers you review':
     '復習している数字の{{percent}}%を覚えています',
+  'Numbers Remembered': '覚えている数',
   'Nothing here yet: the numbers you miss will be listed here.':
     'まだ何もありません。間違えた数字がここに表示されます。',
 

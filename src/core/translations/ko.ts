@@ -227,6 +227,7 @@ export const ko: TranslationTable = {
   'All games': '모든 게임',
   'You remember {{percent}}% of the numbers you review':
     '복습하는 숫자의 {{percent}}%를 기억합니다',
+  'Numbers Remembered': '기억한 숫자',
   'Nothing here yet: the numbers you miss will be listed here.':
     '아직 아무것도 없습니다. 틀린 숫자가 여기에 표시됩니다.',
 

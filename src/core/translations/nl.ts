@@ -267,6 +267,7 @@ export const nl: TranslationTable = {
   'All games': 'Alle spellen',
   'You remember {{percent}}% of the numbers you review':
     'Je onthoudt {{percent}}% van de getallen die je herhaalt',
+  'Numbers Remembered': 'Onthouden getallen',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Nog niets: de getallen die je mist, komen hier te staan.',
 

@@ -341,6 +341,7 @@ export const pl: TranslationTable = {
   'All games': 'Wszystkie gry',
   'You remember {{percent}}% of the numbers you review':
     'Pamiętasz {{percent}}% powtarzanych liczb',
+  'Numbers Remembered': 'Zapamiętane liczby',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Na razie nic tu nie ma: tu pojawią się liczby, w których się pomylisz.',
 

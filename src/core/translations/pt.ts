@@ -318,6 +318,7 @@ export const pt: TranslationTable = {
   'All games': 'Todos os jogos',
   'You remember {{percent}}% of the numbers you review':
     'Lembra-se de {{percent}}% dos números que revê',
+  'Numbers Remembered': 'Números lembrados',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Ainda não há nada: os números que falhar vão aparecer aqui.',
 

@@ -341,6 +341,7 @@ export const ru: TranslationTable = {
   'All games': 'Все игры',
   'You remember {{percent}}% of the numbers you review':
     'Вы помните {{percent}}% чисел, которые повторяете',
+  'Numbers Remembered': 'Запомненные числа',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Пока здесь пусто: здесь появятся числа, в которых вы ошиблись.',
 

@@ -257,6 +257,7 @@ export const tr: TranslationTable = {
   'All games': 'Tüm oyunlar',
   'You remember {{percent}}% of the numbers you review':
     'Tekrar ettiğiniz sayıların %{{percent}} kadarını hatırlıyorsunuz',
+  'Numbers Remembered': 'Hatırlanan sayılar',
   'Nothing here yet: the numbers you miss will be listed here.':
     'Henüz bir şey yok: yanlış yanıtladığınız sayılar burada listelenecek.',
 
