@@ -81,13 +81,25 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /\*@H/g, replacement: 'r@2H', digits: '11', words: 'ग्यारह' },
     // The rules sound a schwa between a number and वाँ written as one word.
     { pattern: /H@v/g, replacement: 'Hv', digits: '11वाँ', words: 'ग्यारहवाँ' },
+    { pattern: /H@Ja:r/g, replacement: 'hVJa:r', digits: '1000', words: 'एक हजार' },
+    { pattern: /Iktis/g, replacement: 'Ik@tis', digits: '31', words: 'इकतीस' },
+    { pattern: /a~nc/g, replacement: 'a~c', digits: '5', words: 'पाँच' },
+    // The decimal point's word, as the number table writes it.
+    { pattern: /dVS@m@l@v/g, replacement: 'd@s@mlo:', digits: '3.5', words: 'तीन दशमलव पाँच' },
   ],
-  id: [{ pattern: /b@las/g, replacement: 'bElas', digits: '12', words: 'dua belas' }],
+  id: [
+    { pattern: /b@las/g, replacement: 'bElas', digits: '12', words: 'dua belas' },
+    { pattern: /R2ibu/g, replacement: 'Ribu', digits: '2000', words: 'dua ribu' },
+  ],
   it: [
     { pattern: /kUa\*a:/g, replacement: 'kwa*a', digits: '40', words: 'quaranta' },
     { pattern: /vEnt/g, replacement: 'vent', digits: '20', words: 'venti' },
     // The number table writes the tapped r "*", the rules "R".
     { pattern: /\*/g, replacement: 'R', digits: '0', words: 'zero' },
+    // The number table keeps "duemila" and "trent-" apart from what follows and lengthens their vowel.
+    { pattern: /dUemilaUno/g, replacement: 'duemi:launo', digits: '2001', words: 'duemilauno' },
+    { pattern: /dUemila/g, replacement: 'duemi:la', digits: '2000', words: 'duemila' },
+    { pattern: /t@-Rent/g, replacement: 't@-Re:nt', digits: '31', words: 'trentuno' },
   ],
   // ㄹ is one sound, a flap between vowels and an l at a syllable's end; the number table reads
   // each digit alone, without the tensing of 십구.
@@ -98,6 +110,8 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
   nl: [
     { pattern: /vI:rt/g, replacement: 'fI:rt', digits: '40', words: 'veertig' },
     { pattern: /n@nt/g, replacement: 'nEnt', digits: '21', words: 'eenentwintig' },
+    { pattern: /n@ndE2rt/g, replacement: 'nEndErt', digits: '31', words: 'eenendertig' },
+    { pattern: /dWyz@nt/g, replacement: 'dWyzEnt', digits: '2000', words: 'tweeduizend' },
   ],
   pt: [
     { pattern: /eINt/g, replacement: 'eNt', digits: '40', words: 'quarenta' },
@@ -117,6 +131,29 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /U/g, replacement: 'u', digits: '9', words: 'dokuz' },
     { pattern: /c/g, replacement: 'k', digits: '12', words: 'on iki' },
   ],
+  // The number table writes these words without the stød the rules give them, and spells some
+  // vowels and r otherwise; each is tied to its word.
+  da: [
+    { pattern: /t\?o/g, replacement: 'to', digits: '2', words: 'to' },
+    { pattern: /\?en/g, replacement: 'e:n', digits: '1', words: 'en' },
+    { pattern: /tR\?E/g, replacement: 'tR?e', digits: '3', words: 'tre' },
+    { pattern: /k\?Vm\?&/g, replacement: 'kVm&:', digits: '3,5', words: 'tre komma fem' },
+    { pattern: /h\?unrVD@-/g, replacement: 'hunRVD', digits: '200', words: 'to hundrede' },
+    { pattern: /edt\?us/g, replacement: 'ett?us', digits: '1000', words: 'et tusind' },
+    { pattern: /t\?Vl/g, replacement: 'tVl', digits: '12', words: 'tolv' },
+    {
+      pattern: /fi:VtR\?&#Dv@-/g,
+      replacement: 'fiVVt*?&#Dv@',
+      digits: '34',
+      words: 'fireogtredive',
+    },
+    {
+      pattern: /n\?i\?ogh\?&lf\?Ems/g,
+      replacement: 'n?iVh&lfEms',
+      digits: '99',
+      words: 'nioghalvfems',
+    },
+  ],
   pl: [
     // The rules mark a word's last vowel ("E#"), the number table does not.
     { pattern: /#/g, replacement: '', digits: '12', words: 'dwanaście' },
@@ -124,7 +161,21 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /S;c;/g, replacement: 'S;ts;', digits: '40', words: 'czterdzieści' },
     // The number table writes the soft p of "pięt-" as p and j.
     { pattern: /pjE/g, replacement: 'p;E', digits: '15', words: 'piętnaście' },
+    // The number table pauses after the decimal comma, so its k is not voiced before the next word.
+    {
+      pattern: /pSEts;inEg/g,
+      replacement: 'pSEts;inEk',
+      digits: '3,2',
+      words: 'trzy przecinek dwa',
+    },
   ],
+  sk: [
+    { pattern: /tRi/g, replacement: 't@-*i', digits: '3', words: 'tri' },
+    // Standard Slovak allows both [æ] and [e] for ä.
+    { pattern: /pet;/g, replacement: 'p&t;', digits: '5', words: 'päť' },
+    { pattern: /tSi;aRka/g, replacement: 'tSjarka', digits: '3,5', words: 'tri čiarka päť' },
+  ],
+  sv: [{ pattern: /tu-sE-n/g, replacement: 'tu-sEn', digits: '2000', words: 'tvåtusen' }],
 };
 
 // Gaps between words and pauses ("_", "_:", "_!", "_|") come from spacing and punctuation, and
