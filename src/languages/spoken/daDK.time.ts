@@ -6,7 +6,8 @@ import { timeCases } from './timeCases';
 // over ni", "fem minutter i halv fire", "otte minutter over halv fire", "tre minutter i ni";
 // the hour one and one minute in the neuter, "et" ("et minut": minut is neuter).
 const PHRASES = 'jasinski.info, Uhrzeiten auf Dänisch';
-const ONE = 'the hour and the minute in the neuter "et" (Retskrivningsordbogen: minut, -tet)';
+const ONE =
+  'the hour and the minute in the neuter "et" (Retskrivningsordbogen: minut, -tet; A Danish and Dano-Norwegian Grammar, § 156: "et Minut")';
 
 export const spoken: SpokenCaseSet = {
   language: 'da-DK',

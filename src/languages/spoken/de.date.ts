@@ -6,5 +6,8 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'de',
-  cases: [dateCase('de', [2000, 1, 1], 'erster Januar zweitausend', source)],
+  cases: [
+    dateCase('de', [2000, 1, 1], 'erster Januar zweitausend', source),
+    dateCase('de', [2001, 5, 31], 'einunddreißigster Mai zweitausendeins', source),
+  ],
 };

@@ -6,5 +6,9 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'de',
-  cases: [priceCase('de', 2, 'zwei Euro', source)],
+  cases: [
+    priceCase('de', 2, 'zwei Euro', source),
+    priceCase('de', 1234, 'eintausendzweihundertvierunddreißig Euro', source),
+    priceCase('de', 12.99, 'zwölf Euro und neunundneunzig Cent', source),
+  ],
 };

@@ -9,5 +9,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     dateCase('el-GR', [2000, 1, 1], 'πρώτη Ιανουαρίου δύο χιλιάδες', source),
     dateCase('el-GR', [2001, 5, 31], 'τριάντα μία Μαΐου δύο χιλιάδες ένα', source),
+    dateCase('el-GR', [2024, 4, 3], 'τρεις Απριλίου δύο χιλιάδες είκοσι τέσσερα', source),
   ],
 };

@@ -6,5 +6,9 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'el-GR',
-  cases: [priceCase('el-GR', 2, 'δύο ευρώ', source)],
+  cases: [
+    priceCase('el-GR', 2, 'δύο ευρώ', source),
+    priceCase('el-GR', 1234, 'χίλια διακόσια τριάντα τέσσερα ευρώ', source),
+    priceCase('el-GR', 12.99, 'δώδεκα ευρώ και ενενήντα εννέα λεπτά', source),
+  ],
 };

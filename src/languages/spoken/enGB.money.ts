@@ -8,5 +8,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     priceCase('en-GB', 2, 'two pounds', source),
     priceCase('en-GB', 12.99, 'twelve pounds and ninety-nine pence', source),
+    priceCase('en-GB', 1234, 'one thousand two hundred and thirty-four pounds', source),
   ],
 };

@@ -10,5 +10,6 @@ export const spoken: SpokenCaseSet = {
     priceCase('es-MX', 2, 'dos pesos', source),
     priceCase('es-MX', 12.99, 'doce pesos con noventa y nueve centavos', source),
     priceCase('es-MX', 31, 'treinta y un pesos', source),
+    priceCase('es-MX', 1234, 'mil doscientos treinta y cuatro pesos', source),
   ],
 };

@@ -9,5 +9,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     priceCase('fr', 1234, 'mille deux cent trente-quatre euros', source),
     priceCase('fr', 2, 'deux euros', source),
+    priceCase('fr', 12.99, 'douze euros et quatre-vingt-dix-neuf centimes', source),
   ],
 };

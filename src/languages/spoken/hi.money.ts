@@ -5,5 +5,8 @@ const source = 'McGregor, Outline of Hindi Grammar: numerals, रुपया/�
 
 export const spoken: SpokenCaseSet = {
   language: 'hi',
-  cases: [priceCase('hi', 2, 'दो रुपये', source)],
+  cases: [
+    priceCase('hi', 2, 'दो रुपये', source),
+    priceCase('hi', 1234, 'एक हजार दो सौ चौंतीस रुपये', source),
+  ],
 };

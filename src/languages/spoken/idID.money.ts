@@ -6,5 +6,8 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'id-ID',
-  cases: [priceCase('id-ID', 2, 'dua rupiah', source)],
+  cases: [
+    priceCase('id-ID', 2, 'dua rupiah', source),
+    priceCase('id-ID', 1234, 'seribu dua ratus tiga puluh empat rupiah', source),
+  ],
 };

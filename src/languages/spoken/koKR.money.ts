@@ -5,5 +5,8 @@ const source = "국립국어원 표준국어대사전: 수사 (천, 이천), 날
 
 export const spoken: SpokenCaseSet = {
   language: 'ko-KR',
-  cases: [priceCase('ko-KR', 2, '이 원', source)],
+  cases: [
+    priceCase('ko-KR', 2, '이 원', source),
+    priceCase('ko-KR', 1234, '천이백삼십사 원', source),
+  ],
 };

@@ -6,5 +6,9 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'nl',
-  cases: [priceCase('nl', 2, 'twee euro', source)],
+  cases: [
+    priceCase('nl', 2, 'twee euro', source),
+    priceCase('nl', 1234, 'duizend tweehonderdvierendertig euro', source),
+    priceCase('nl', 12.99, 'twaalf euro en negenennegentig cent', source),
+  ],
 };

@@ -9,5 +9,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     priceCase('no-NO', 2, 'to kroner', source),
     priceCase('no-NO', 12.99, 'tolv kroner og nittini øre', source),
+    priceCase('no-NO', 1234, 'ett tusen tohundre og trettifire kroner', source),
   ],
 };

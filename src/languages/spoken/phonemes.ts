@@ -54,11 +54,40 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     // The rules lengthen the i of "vier" in vierzig; the number table keeps it short, as it is said.
     { pattern: /fi:rts/g, replacement: 'fIrts', digits: '40', words: 'vierzig' },
     { pattern: /Untd/g, replacement: 'Und', digits: '31', words: 'einunddreißig' },
+    { pattern: /Untn/g, replacement: 'Undn', digits: '99', words: 'neunundneunzig' },
+    { pattern: /taUzE2nd/g, replacement: 'taUz@nt', digits: '2001', words: 'zweitausendeins' },
+    // Inside a long compound the rules voice the v of "vier".
+    {
+      pattern: /vi:RUnd/g,
+      replacement: 'fi:rUnd',
+      digits: '134',
+      words: 'einhundertvierunddreißig',
+    },
   ],
-  el: [{ pattern: /sarada/g, replacement: 'saranda', digits: '40', words: 'σαράντα' }],
+  // The number table writes ντ "nd" and σσ as one s, the rules "d" and "ss".
+  el: [
+    { pattern: /sarada/g, replacement: 'saranda', digits: '40', words: 'σαράντα' },
+    { pattern: /tri;ada/g, replacement: 'tri;anda', digits: '30', words: 'τριάντα' },
+    { pattern: /enenida/g, replacement: 'eneninda', digits: '90', words: 'ενενήντα' },
+    { pattern: /tesser/g, replacement: 'teser', digits: '4', words: 'τέσσερα' },
+    { pattern: /Di;akosja/g, replacement: 'D;akos;a', digits: '200', words: 'διακόσια' },
+  ],
   'en-gb': [
     { pattern: /fO@t/g, replacement: 'fo@t', digits: '40', words: 'forty' },
     { pattern: /I2l/g, replacement: 'Il', digits: '11', words: 'eleven' },
+    // The number table writes the weak "and" of a compound number.
+    {
+      pattern: /aUz@ndand/g,
+      replacement: 'aUz@nd@n',
+      digits: '2001',
+      words: 'two thousand and one',
+    },
+    {
+      pattern: /VndrI2dand/g,
+      replacement: 'VndrI2d@n',
+      digits: '101',
+      words: 'one hundred and one',
+    },
   ],
   'en-us': [
     { pattern: /fO@t/g, replacement: 'fo@t', digits: '40', words: 'forty' },
@@ -73,8 +102,11 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
   'es-419': [
     { pattern: /E/g, replacement: 'e', digits: '10', words: 'diez' },
     { pattern: /i;/g, replacement: 'j', digits: '21', words: 'veintiuno' },
+    // The number table writes the s and c of "doscientos" as two s.
+    { pattern: /([dD])osj/g, replacement: '$1ossj', digits: '200', words: 'doscientos' },
   ],
   // The rules end "yksi", "kaksi", "viisi" and "kuusi" with a lax "I", the number table not.
+  'fr-fr': [{ pattern: /katrvE~/g, replacement: 'katr@vE~', digits: '80', words: 'quatre-vingts' }],
   fi: [{ pattern: /I/g, replacement: 'i', digits: '1', words: 'yksi' }],
   hi: [
     { pattern: /i:s/g, replacement: 'is', digits: '40', words: 'चालीस' },
@@ -89,7 +121,10 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
   ],
   id: [
     { pattern: /b@las/g, replacement: 'bElas', digits: '12', words: 'dua belas' },
+    { pattern: /s@R2ibu/g, replacement: 's@ribu', digits: '1000', words: 'seribu' },
     { pattern: /R2ibu/g, replacement: 'Ribu', digits: '2000', words: 'dua ribu' },
+    { pattern: /R2atus/g, replacement: 'Ratus', digits: '200', words: 'dua ratus' },
+    { pattern: /Empat/g, replacement: '@mpat', digits: '4', words: 'empat' },
   ],
   it: [
     { pattern: /kUa\*a:/g, replacement: 'kwa*a', digits: '40', words: 'quaranta' },
@@ -100,22 +135,50 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /dUemilaUno/g, replacement: 'duemi:launo', digits: '2001', words: 'duemilauno' },
     { pattern: /dUemila/g, replacement: 'duemi:la', digits: '2000', words: 'duemila' },
     { pattern: /t@-Rent/g, replacement: 't@-Re:nt', digits: '31', words: 'trentuno' },
+    { pattern: /novantanove/g, replacement: 'novantanOve', digits: '99', words: 'novantanove' },
+    {
+      pattern: /dUetSento/g,
+      replacement: 'dUetSEnto',
+      digits: '1234',
+      words: 'milleduecentotrentaquattro',
+    },
   ],
   // ㄹ is one sound, a flap between vowels and an l at a syllable's end; the number table reads
   // each digit alone, without the tensing of 십구.
   ko: [
     { pattern: /L/g, replacement: 'R', digits: '1', words: '일' },
     { pattern: /pk-/g, replacement: 'pg', digits: '19', words: '십구' },
+    { pattern: /ibEq/g, replacement: 'ipEq', digits: '200', words: '이백' },
+    { pattern: /([pq])s-/g, replacement: '$1s', digits: '34', words: '삼십사' },
   ],
   nl: [
     { pattern: /vI:rt/g, replacement: 'fI:rt', digits: '40', words: 'veertig' },
     { pattern: /n@nt/g, replacement: 'nEnt', digits: '21', words: 'eenentwintig' },
-    { pattern: /n@ndE2rt/g, replacement: 'nEndErt', digits: '31', words: 'eenendertig' },
-    { pattern: /dWyz@nt/g, replacement: 'dWyzEnt', digits: '2000', words: 'tweeduizend' },
+    { pattern: /@ndE2rt/g, replacement: 'EndErt', digits: '31', words: 'eenendertig' },
+    { pattern: /dWyz@n/g, replacement: 'dWyzEn', digits: '2000', words: 'tweeduizend' },
+    {
+      pattern: /hOndE2rd/g,
+      replacement: 'hOnd@rt',
+      digits: '234',
+      words: 'tweehonderdvierendertig',
+    },
+    { pattern: /n@ne:Q@n/g, replacement: 'nEnne:g@n', digits: '99', words: 'negenennegentig' },
+  ],
+  nb: [
+    { pattern: /Et:t/g, replacement: 'Ett', digits: '1000', words: 'ett tusen' },
+    { pattern: /hu-nnRa#/g, replacement: 'hu-ndRa#', digits: '200', words: 'tohundre' },
+    { pattern: /fi:Ra#/g, replacement: 'fi:RE', digits: '4', words: 'fire' },
   ],
   pt: [
     { pattern: /eINt/g, replacement: 'eNt', digits: '40', words: 'quarenta' },
     { pattern: /u~N/g, replacement: 'um', digits: '21', words: 'vinte e um' },
+    { pattern: /siNkU/g, replacement: 'siNku', digits: '5', words: 'cinco' },
+    { pattern: /kwatR[Uw]/g, replacement: 'kwatru', digits: '4 euros', words: 'quatro euros' },
+    { pattern: /vi\*@-gul&/g, replacement: 'virgul&', digits: '3,2', words: 'três vírgula dois' },
+    // A number's final s takes its sound from the next word; the number table does not follow it.
+    { pattern: /doIz/g, replacement: 'doIZ', digits: '2 euros', words: 'dois euros' },
+    { pattern: /tReZ/g, replacement: 'tRes#', digits: '3,2', words: 'três vírgula dois' },
+    { pattern: /tUzi/g, replacement: 'tuZi', digits: '204', words: 'duzentos e quatro' },
   ],
   // Two spellings of the diphthongs of doi, nouă, trei.
   ro: [
@@ -123,13 +186,15 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /oU/g, replacement: 'ou', digits: '9', words: 'nouă' },
     { pattern: /eI/g, replacement: 'ei', digits: '30', words: 'treizeci' },
   ],
-  // Turkish i, o, u have lax allophones (I, O, U) and k a palatal one (c) before a front vowel,
-  // which the rules write and the number table does not.
+  // Turkish i, o, u, ü have lax allophones (I, O, U, Y) and k, g palatal ones (c, J) before a
+  // front vowel, which the rules write and the number table does not.
   tr: [
     { pattern: /I/g, replacement: 'i', digits: '1', words: 'bir' },
     { pattern: /O/g, replacement: 'o', digits: '10', words: 'on' },
     { pattern: /U/g, replacement: 'u', digits: '9', words: 'dokuz' },
     { pattern: /c/g, replacement: 'k', digits: '12', words: 'on iki' },
+    { pattern: /Y/g, replacement: 'y', digits: '3', words: 'üç' },
+    { pattern: /J/g, replacement: 'g', digits: '0,5', words: 'sıfır virgül beş' },
   ],
   // The number table writes these words without the stød the rules give them, and spells some
   // vowels and r otherwise; each is tied to its word.
@@ -174,6 +239,9 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     // Standard Slovak allows both [æ] and [e] for ä.
     { pattern: /pet;/g, replacement: 'p&t;', digits: '5', words: 'päť' },
     { pattern: /tSi;aRka/g, replacement: 'tSjarka', digits: '3,5', words: 'tri čiarka päť' },
+    { pattern: /StiRi/g, replacement: 'Sti*i', digits: '4', words: 'štyri' },
+    // "jeden" has a hard d; the rules soften it inside a compound.
+    { pattern: /tsjed;en/g, replacement: 'tsjeden', digits: '2001', words: 'dvetisícjeden' },
   ],
   sv: [{ pattern: /tu-sE-n/g, replacement: 'tu-sEn', digits: '2000', words: 'tvåtusen' }],
 };

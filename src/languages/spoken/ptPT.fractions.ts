@@ -6,5 +6,9 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'pt-PT',
-  cases: [fractionsCase('pt-PT', '3/4', 'três quartos', source)],
+  cases: [
+    fractionsCase('pt-PT', '3/4', 'três quartos', source),
+    fractionsCase('pt-PT', '2 1/2', 'dois e meio', source),
+    fractionsCase('pt-PT', '3,25', 'três vírgula vinte e cinco', source),
+  ],
 };

@@ -6,5 +6,9 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'pt-PT',
-  cases: [priceCase('pt-PT', 12.99, 'doze euros e noventa e nove cêntimos', source)],
+  cases: [
+    priceCase('pt-PT', 12.99, 'doze euros e noventa e nove cêntimos', source),
+    priceCase('pt-PT', 1234, 'mil duzentos e trinta e quatro euros', source),
+    priceCase('pt-PT', 2, 'dois euros', source),
+  ],
 };

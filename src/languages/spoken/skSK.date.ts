@@ -6,5 +6,8 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'sk-SK',
-  cases: [dateCase('sk-SK', [2000, 1, 1], 'prvého januára dvetisíc', source)],
+  cases: [
+    dateCase('sk-SK', [2000, 1, 1], 'prvého januára dvetisíc', source),
+    dateCase('sk-SK', [2001, 5, 31], 'tridsiateho prvého mája dvetisícjeden', source),
+  ],
 };

@@ -6,5 +6,8 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'sk-SK',
-  cases: [priceCase('sk-SK', 2, 'dve eurá', source)],
+  cases: [
+    priceCase('sk-SK', 2, 'dve eurá', source),
+    priceCase('sk-SK', 1234, 'tisícdvestotridsaťštyri eur', source),
+  ],
 };

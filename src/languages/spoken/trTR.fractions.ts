@@ -10,5 +10,6 @@ export const spoken: SpokenCaseSet = {
     fractionsCase('tr-TR', '3/4', 'dörtte üç', source),
     fractionsCase('tr-TR', '2 1/2', 'iki buçuk', source),
     fractionsCase('tr-TR', '1/2', 'yarım', source),
+    fractionsCase('tr-TR', '3,25', 'üç virgül yirmi beş', source),
   ],
 };

@@ -9,5 +9,6 @@ export const spoken: SpokenCaseSet = {
   cases: [
     priceCase('tr-TR', 2, 'iki lira', source),
     priceCase('tr-TR', 12.99, 'on iki lira doksan dokuz kuruş', source),
+    priceCase('tr-TR', 1234, 'bin iki yüz otuz dört lira', source),
   ],
 };
