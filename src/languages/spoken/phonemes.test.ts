@@ -29,9 +29,10 @@ describe('the comparison of two readings', () => {
     ['a lost stød', 'da', "n'?Ol", "n'Ol", false],
     ['a lost vowel length', 'fi', "k'u:si", "k'usi", false],
     ["one voice's variant is not another's", 'da', "tR'?&#Dv@", "tR'?&Dv@", false],
-    // The variants for the number table's spelling of "et", "en" and "τέσσερα" keep the gender.
+    // The variants for the number table's spellings keep gender and case apart.
     ['the common "en" for the neuter "et" tusind', 'da', "?en t'?us@-n", "ed t'?us@-n", false],
     ['the masculine τέσσερις for the neuter τέσσερα', 'el', "t'esser,is", "t'eser,a", false],
+    ['the genitive девяноста for девяносто', 'ru', "d;iv;an'ostV", "d;iv;an'osta#", false],
   ])('%s (%s)', (_what, voice, reference, engine, same) => {
     expect(samePhonemes(voice, reference, engine)).toBe(same);
   });

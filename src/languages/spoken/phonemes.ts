@@ -186,6 +186,13 @@ export const engineVariants: Readonly<Record<string, readonly EngineVariant[]>> 
     { pattern: /oU/g, replacement: 'ou', digits: '9', words: 'nouă' },
     { pattern: /eI/g, replacement: 'ei', digits: '30', words: 'treizeci' },
   ],
+  // The number table spells the unstressed vowels and the soft v of these words otherwise;
+  // "девяноста" keeps its own ending.
+  ru: [
+    { pattern: /dv;inAdts/g, replacement: 'dv;InAtts', digits: '12', words: 'двенадцать' },
+    { pattern: /d;iv;anostV/g, replacement: 'd;E2v;InostO', digits: '90', words: 'девяносто' },
+    { pattern: /d;ev;Vt;/g, replacement: 'd;evI3t;', digits: '9', words: 'девять' },
+  ],
   // Turkish i, o, u, ü have lax allophones (I, O, U, Y) and k, g palatal ones (c, J) before a
   // front vowel, which the rules write and the number table does not.
   tr: [

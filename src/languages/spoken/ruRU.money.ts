@@ -6,5 +6,8 @@ const source =
 
 export const spoken: SpokenCaseSet = {
   language: 'ru-RU',
-  cases: [priceCase('ru-RU', 2, 'два рубля', source)],
+  cases: [
+    priceCase('ru-RU', 2, 'два рубля', source),
+    priceCase('ru-RU', 12.99, 'двенадцать рублей девяносто девять копеек', source),
+  ],
 };
