@@ -293,4 +293,7 @@ export const zh: TranslationTable = {
   Reload: '重新加载',
   'Quillory could not load. Check your connection, then reload.':
     'Quillory 无法加载。请检查网络连接，然后重新加载。',
+
+  // Listening your way
+  "I don't know": '我不知道',
 };

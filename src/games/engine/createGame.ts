@@ -3,10 +3,12 @@ import type { GameSettings, PlayableGameKey } from '../../core/gameDataTypes';
 import type { ReviewKey } from '../../core/reviewTypes';
 import type { GameContext, GameOperations, GameState, GameStep, ReviewPlan } from './gameTypes';
 import {
+  canGiveUp,
   countdown,
   countdownFinished,
   skipCountdown,
   countdownText,
+  giveUp,
   heardAgain,
   initialState,
   isClockShown,
@@ -44,6 +46,9 @@ export type Game = {
   padPress: (state: GameState, digit: number) => GameStep;
   backspacePressed: (state: GameState) => GameStep;
   submit: (state: GameState) => GameStep;
+  /** "I don't know": a wrong answer, with the answer shown and said again slowly. */
+  giveUp: (state: GameState) => GameStep;
+  canGiveUp: (state: GameState) => boolean;
   reset: (state: GameState) => GameStep;
   /** `closedByUser`: the close button, as opposed to the clock running out. */
   countdownFinished: (state: GameState, closedByUser: boolean) => GameStep;
@@ -79,6 +84,8 @@ export function createGame(given: GameOperations, environment: GameEnvironment):
     padPress: (state, digit) => ({ state: operations.padPress(ctx, state, digit), effects: [] }),
     backspacePressed: (state) => ({ state: operations.backspacePressed(ctx, state), effects: [] }),
     submit: (state) => submit(ctx, state),
+    giveUp: (state) => giveUp(ctx, state),
+    canGiveUp,
     reset: (state) => operations.reset(ctx, state),
     countdownFinished: (state, closedByUser) => countdownFinished(ctx, state, closedByUser),
     canSubmit: (state) => operations.canSubmit(ctx, state),
