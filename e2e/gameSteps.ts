@@ -62,7 +62,7 @@ export const AFTER_WRONG_MS = 1500;
 /** A user who has been through the welcome form, stored the way the app stores its user. */
 export function storedUser(iLearn: string, games: Record<string, unknown> = {}): string {
   const settings = { name: 'Ada', iSpeak: 'en-US', iLearn, games };
-  return JSON.stringify({ v: 1, data: { data: { settings } } });
+  return JSON.stringify({ v: 2, data: { data: { settings } } });
 }
 
 /** Every game without a time limit: closing a game then completes it instead of quitting it. */

@@ -366,9 +366,16 @@ function VoiceNotice({ game }: { game: Game }) {
   const [language] = useState(() => game.context.learntLanguage());
   const [isMissing, setIsMissing] = useState(false);
 
+  const [chosen] = useState(() => game.context.chosenVoice?.());
+
   useEffect(() => {
     let isCurrent = true;
-    Speech.hasVoiceFor(LanguageCatalogue[language]?.voice ?? null)
+    // A chosen voice that is there fits; one that is gone leaves the language's default to speak.
+    const hasChosen = chosen === undefined ? Promise.resolve(false) : Speech.hasVoiceFor(chosen);
+    hasChosen
+      .then((isThere) =>
+        isThere === true ? true : Speech.hasVoiceFor(LanguageCatalogue[language]?.voice ?? null),
+      )
       .then((hasVoice) => {
         if (isCurrent) setIsMissing(hasVoice === false);
       })
@@ -376,7 +383,7 @@ function VoiceNotice({ game }: { game: Game }) {
     return () => {
       isCurrent = false;
     };
-  }, [language]);
+  }, [language, chosen]);
 
   // The answer comes after the first frame; its room is kept from the start, below the keypad,
   // so that nothing moves when it comes.

@@ -296,4 +296,8 @@ export const zh: TranslationTable = {
 
   // Listening your way
   "I don't know": '我不知道',
+  Voice: '语音',
+  Default: '默认',
+  '{{voice}} (Default)': '{{voice}}（默认）',
+  'Try this voice': '试听这个语音',
 };

@@ -462,6 +462,25 @@ describe('speechRate', () => {
     expect(effect.type === 'speak' && effect.request.rate).toBeCloseTo(rate, 10);
   });
 
+  test('the voice chosen for the learnt language is asked for at each question', () => {
+    const chosen: Record<string, string> = { fr: 'test:fr-CA' };
+    let language = 'fr';
+    const game = createGame(TimedGame, {
+      gameKey: 'timed',
+      settings: settingsWith({ min: 0, max: 10 }),
+      learntLanguage: () => language,
+      chosenVoice: () => chosen[language],
+    });
+    forceDraws(drawFor(3, 0, 10));
+    const state = game.initialState();
+    expect(game.replay(state).effects).toEqual([
+      { type: 'speak', request: expect.objectContaining({ voice: 'test:fr-CA' }) },
+    ]);
+    language = 'de';
+    const [effect] = game.replaySlowly(state).effects;
+    expect(effect.type === 'speak' && effect.request).not.toHaveProperty('voice');
+  });
+
   test('the request built on Android carries the Android rate', () => {
     const game = makeGame(TimedGame, { os: 'android' });
     forceDraws(drawFor(3, 0, 10));

@@ -25,6 +25,8 @@ export type GameEnvironment = {
   settings: GameSettings;
   /** Read at each call, so a change of the learnt language is heard at the next question. */
   learntLanguage: () => string;
+  /** Read at each question, as the language is. */
+  chosenVoice?: () => string | undefined;
   os?: OSName;
   /** What the review game asks; only the review game has one. */
   review?: ReviewPlan;
@@ -70,6 +72,7 @@ export function createGame(given: GameOperations, environment: GameEnvironment):
     gameKey: environment.gameKey,
     settings: environment.settings,
     learntLanguage: environment.learntLanguage,
+    ...(environment.chosenVoice && { chosenVoice: environment.chosenVoice }),
     os: environment.os ?? OS,
     ...(environment.review && { review: environment.review }),
     ...(weak && { weak }),
