@@ -66,7 +66,7 @@ export function storedUser(
   iSpeak = 'en-US',
 ): string {
   const settings = { name: 'Ada', iSpeak, iLearn, games };
-  return JSON.stringify({ v: 1, data: { data: { settings } } });
+  return JSON.stringify({ v: 2, data: { data: { settings } } });
 }
 
 /** Every game without a time limit: closing a game then completes it instead of quitting it. */

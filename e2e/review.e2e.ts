@@ -137,6 +137,41 @@ describe('Reviewing the numbers missed', () => {
     },
   );
 
+  journey(
+    '"I don\'t know" shows the answer, says it slowly and puts the number to review',
+    async (session) => {
+      const { page } = session;
+      await startAs(session, storedUser('en-US', UNLIMITED));
+      await openGame(page, gameCard('timed'));
+      await expect(button(page, "I don't know").isDisabled()).resolves.toBe(true);
+      await page.clock.runFor(COUNTDOWN_MS);
+      const answer = readAnswer('timed', await nextUtterance(session, 0));
+      await button(page, "I don't know").click();
+      await page.getByText(`Wrong! The answer was ${answer}`, { exact: true }).waitFor({
+        state: 'attached',
+      });
+      await nextUtterance(session, 1);
+      const said = await session.spoken();
+      expect(said.map(({ text, rate }) => [text, rate])).toEqual([
+        [said[0].text, 1],
+        [said[0].text, 0.5],
+      ]);
+      const words = page.getByText(/^[a-z]+(-[a-z]+)?$/, { exact: true }).filter({ visible: true });
+      expect(readEnglishWords(await words.innerText())).toBe(answer);
+      await session.screenshot('review the answer given up on');
+      // The game goes on as after a wrong answer, and "?" gives up as well.
+      await page.clock.runFor(AFTER_WRONG_MS);
+      await nextUtterance(session, 2);
+      await page.keyboard.press('?');
+      await nextUtterance(session, 3);
+      await button(page, 'Close').click();
+      await visible(page.getByLabel(/^2 wrong answers, /));
+      await button(page, 'Close').click();
+      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await visible(button(page, '2 numbers to review'));
+    },
+  );
+
   journey('"Practise these now" on a summary reviews exactly its misses', async (session) => {
     const { page } = session;
     await startAs(session, storedUser('en-US', UNLIMITED));

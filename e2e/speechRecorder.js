@@ -7,6 +7,7 @@
     ['Test Voice English (US)', 'en-US', true],
     ['Test Voice English (UK)', 'en-GB', false],
     ['Test Voice French', 'fr-FR', false],
+    ['Test Voice French Clear', 'fr-FR', false, 'test:fr-FR:clear'],
     ['Test Voice French (Canada)', 'fr-CA', false],
     ['Test Voice German', 'de-DE', false],
     ['Test Voice Dutch', 'nl-NL', false],
@@ -22,8 +23,8 @@
     ['Test Voice Turkish', 'tr-TR', false],
     ['Test Voice Russian', 'ru-RU', false],
     ['Test Voice Swedish', 'sv-SE', false],
-  ].map(([name, lang, isDefault]) =>
-    Object.freeze({ voiceURI: `test:${lang}`, name, lang, localService: true, default: isDefault }),
+  ].map(([name, lang, isDefault, voiceURI = `test:${lang}`]) =>
+    Object.freeze({ voiceURI, name, lang, localService: true, default: isDefault }),
   );
 
   const spoken = [];
@@ -129,6 +130,12 @@
   define('speechSynthesis', synthesis);
   define('SpeechSynthesisUtterance', SpeechSynthesisUtterance);
   define('__spoken', spoken);
+  // A voice uninstalled while the page is open: the browser lists it no more and says so.
+  define('__removeVoice', (name) => {
+    const at = voices.findIndex((voice) => voice.name === name);
+    if (at >= 0) voices.splice(at, 1);
+    fire(synthesis, 'voiceschanged', {});
+  });
   Object.defineProperty(globalThis, '__speechCancels', { configurable: true, get: () => cancels });
   // Engines load their voices late and say so; apps that wait for the event must get it.
   setTimeout(() => fire(synthesis, 'voiceschanged', {}), 0);

@@ -11,6 +11,7 @@ import { accountStore, type AccountRig } from '../../test/helpers/accountStore';
 import { ratingRig } from '../../test/helpers/ratingRig';
 import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { ratingKeys } from './RatingPrompt';
+import { Speech } from '../speech/Speech';
 import { SettingsForm } from './SettingsForm';
 import { Root, type RootServices } from '../app/Root';
 import type { AppStateSource } from '../platform/appState';
@@ -325,6 +326,38 @@ describe('the language pickers', () => {
     await fireEvent(picker, 'valueChange', 'fr', position);
     await advance(1000);
     expect(settingsOf(rig).iLearn).toBe('fr');
+  });
+});
+
+describe('the voice of the learnt language', () => {
+  const voices = [
+    { identifier: 'fr-1', name: 'Amélie', language: 'fr-FR' },
+    { identifier: 'de-1', name: 'Anna', language: 'de-DE' },
+    { identifier: 'fr-2', name: 'Thomas', language: 'fr-FR' },
+  ];
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is stored for that language alone, tried with a sample, and Default forgets it', async () => {
+    mockOS = 'android';
+    jest.spyOn(Speech, 'supportedVoices').mockResolvedValue(voices);
+    const speak = jest.spyOn(Speech, 'speak').mockResolvedValue('done');
+    const rig = accountStore({ settings: { name: 'Ann', iLearn: 'fr', voices: { de: 'de-1' } } });
+    await showForm(rig);
+    const picker = () =>
+      screen.getAllByLabelText('Voice').filter((element) => 'items' in element.props)[0];
+    const labels = () => (picker().props.items as { label: string }[]).map((item) => item.label);
+    // Android's catalogue voice names a language, so the first voice of it is the default.
+    expect(labels()).toEqual(['Amélie (Default)', 'Thomas']);
+
+    await fireEvent(picker(), 'valueChange', 'fr-2', 1);
+    await advance(1000);
+    expect(settingsOf(rig).voices).toEqual({ de: 'de-1', fr: 'fr-2' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try this voice' }));
+    expect(speak).toHaveBeenCalledWith(expect.objectContaining({ text: '42', voice: 'fr-2' }));
+
+    await fireEvent(picker(), 'valueChange', '', 0);
+    await advance(1000);
+    expect(settingsOf(rig).voices).toEqual({ de: 'de-1' });
   });
 });
 

@@ -32,6 +32,13 @@ import {
   storedValue,
   type EditableField,
 } from './profileChecks';
+import { VoiceChoice } from './VoiceChoice';
+
+/** The chosen voices with the learnt language's set to `voice`, or back to its default. */
+function withVoice(settings: UserSettings, voice: string | undefined): Record<string, string> {
+  const others = Object.entries(settings.voices ?? {}).filter(([code]) => code !== settings.iLearn);
+  return Object.fromEntries(voice === undefined ? others : [...others, [settings.iLearn, voice]]);
+}
 
 export type SettingsFormProps = {
   /** Shows the welcome notice of a first start. */
@@ -260,6 +267,11 @@ export function SettingsForm({
           // Seen only for a stored language this platform cannot speak.
           placeholder={translate('Choose one')}
           accessibilityLabel={translate("I'm learning")}
+        />
+        <VoiceChoice
+          language={settings.iLearn}
+          chosen={settings.voices?.[settings.iLearn]}
+          choose={(voice) => onSettingChange('voices', withVoice(settings, voice))}
         />
       </Card>
 

@@ -6,6 +6,8 @@ export type UserSettings = {
   iSpeak: string;
   iLearn: string;
   games: Record<string, GameSettings>;
+  /** The voice chosen for a learnt language, by the engine's identifier; absent for its default. */
+  voices?: Record<string, string>;
   name?: string;
   email?: string;
   subscribeToEmailList?: YesNo;

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../core/hooks';
 import { translate } from '../core/translate';
-import { selectUserSettings } from '../profile/userReducer';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
@@ -10,14 +8,12 @@ import { space, fontSize, lineHeight, sizes, iconSize } from '../core/theme';
 import { Screen } from '../kit/Screen';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
-import { LanguageCatalogue } from '../languages/LanguageCatalogue';
-import { log } from '../platform/log';
 import { AnimatedNumber } from '../progress/AnimatedNumber';
 import { formatNumber } from '../progress/formatNumber';
 import { formatPoints } from '../progress/formatPoints';
 import { ReviewGameDescriptor } from '../progress/reviewGame';
-import { Speech } from '../speech/Speech';
 import { GuessHeadings, GuessRow } from './GuessRow';
+import { useSayAgain } from './useSayAgain';
 import { verdictFor, worthNote, worthOf } from './summaryFigures';
 import type { GameResults } from '../core/gameDataTypes';
 
@@ -32,25 +28,12 @@ export type GameOverViewProps = {
   answersNote?: string;
 };
 
-const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
-  selectUserSettings(state).iLearn;
-
 /** The verdict, the points, what the answers were worth, and every answer to hear again. */
 export function GameOverView({ results, close, practise, header, answersNote }: GameOverViewProps) {
   const theme = useTheme();
-  const iLearn = useAppSelector(selectILearn);
   const { positive, negative } = worthOf(results.points);
-
   // At the engine's own rate: the list is for listening again, not for the game's speed.
-  const say = (text: string) => {
-    const voiceIdentifier = LanguageCatalogue[iLearn]?.voice ?? null;
-    const ignore = (error: unknown) => log.info('The answer could not be said again', error);
-    try {
-      Speech.speak({ text, voiceIdentifier }).catch(ignore);
-    } catch (error) {
-      ignore(error);
-    }
-  };
+  const say = useSayAgain();
 
   return (
     <Screen header={header} contentStyle={styles.content}>

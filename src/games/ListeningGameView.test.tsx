@@ -263,6 +263,35 @@ describe('hearing the question again slowly', () => {
   });
 });
 
+describe('"I don\'t know"', () => {
+  test.each([
+    ['its button', () => press("I don't know")],
+    ['the key "?"', () => pressKey(keyTarget, '?')],
+  ])(
+    'by %s shows the answer with its words, says it slowly, counts it wrong and goes on',
+    async (_case, giveUp) => {
+      const { actions } = await renderGame({ language: 'fr' });
+      const button = () => screen.getByRole('button', { name: "I don't know" });
+      expect(button()).toBeDisabled();
+      await advance(GO_AT);
+      expect(button()).toBeEnabled();
+      await giveUp();
+      expect(screen.getByText('Wrong! The answer was 42')).toBeOnTheScreen();
+      expect(screen.getByText('quarante-deux')).toBeOnTheScreen();
+      expect(screen.getByLabelText('1 wrong answer')).toBeOnTheScreen();
+      expect(speak.mock.calls.map(([request]) => [request.text, request.rate])).toEqual([
+        ['42', 0.5],
+        ['42', 0.25],
+      ]);
+      expect(actions.map((action) => action.type)).toContain('ANSWER_MISSED');
+      expect(button()).toBeDisabled();
+      await advance(1500);
+      expect(spoken()).toEqual(['42', '42', '17']);
+      expect(button()).toBeEnabled();
+    },
+  );
+});
+
 describe('what was said, under the answer line', () => {
   test('the answer in words stays from the mark until the next question', async () => {
     await renderGame({ language: 'fr' });

@@ -79,6 +79,9 @@ function performKey(runner: GameRunner, key: HardwareKey): void {
     case 'replaySlowly':
       runner.replaySlowly();
       return;
+    case 'giveUp':
+      runner.giveUp();
+      return;
   }
 }
 
@@ -161,7 +164,14 @@ export function ListeningGameView({ game, routeKey, quit, isFocused }: Listening
               bottomLeft={<ReplayButton runner={runner} />}
               bottomRight={<SubmitButton runner={runner} game={game} />}
             />
-            <SlowReplayButton runner={runner} padHeight={height * KEYPAD_HEIGHT_SHARE} />
+            <MarginButton
+              row={0}
+              icon="walk-outline"
+              label={translate('Replay slowly')}
+              onPress={runner.replaySlowly}
+              padHeight={height * KEYPAD_HEIGHT_SHARE}
+            />
+            <GiveUpButton runner={runner} game={game} padHeight={height * KEYPAD_HEIGHT_SHARE} />
           </View>
           <View
             ref={bottomBand}
@@ -220,15 +230,24 @@ const ReplayButton = memo(function ReplayButton({ runner }: { runner: GameRunner
 });
 
 /**
- * In the margin beside the replay button, level with it: the pad's rows stand evenly spaced in
- * its height, so the last row's middle is a gap and half a key above the pad's foot.
+ * In the margin beside the replay button, level with a row of the pad (0 is the last): the
+ * pad's rows stand evenly spaced in its height, so a row's middle is a gap and half a key above
+ * the next row's top.
  */
-const SlowReplayButton = memo(function SlowReplayButton({
-  runner,
+const MarginButton = memo(function MarginButton({
+  row,
+  icon,
+  label,
+  onPress,
   padHeight,
+  disabled = false,
 }: {
-  runner: GameRunner;
+  row: number;
+  icon: string;
+  label: string;
+  onPress: () => void;
   padHeight: number;
+  disabled?: boolean;
 }) {
   const theme = useTheme();
   const keySize = useKeySize();
@@ -238,9 +257,11 @@ const SlowReplayButton = memo(function SlowReplayButton({
   const gap = Math.max(0, (padHeight - 4 * keySize) / 5);
   return (
     <Pressable
-      onPress={runner.replaySlowly}
+      onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={translate('Replay slowly')}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       hitSlop={8}
       style={({ pressed }) => [
         styles.round,
@@ -250,14 +271,34 @@ const SlowReplayButton = memo(function SlowReplayButton({
           height: size,
           borderRadius: size / 2,
           left: (margin - size) / 2,
-          bottom: gap + (keySize - size) / 2,
+          bottom: gap + row * (keySize + gap) + (keySize - size) / 2,
           borderColor: theme.brandWarning,
         },
+        disabled && styles.disabled,
         pressed && styles.pressed,
       ]}
     >
-      <Icon name="walk-outline" size={size * 0.6} color={theme.brandWarning} />
+      <Icon name={icon} size={size * 0.6} color={theme.brandWarning} />
     </Pressable>
+  );
+});
+
+/** Active once the question has been said, until it is answered. */
+const GiveUpButton = memo(function GiveUpButton({
+  runner,
+  game,
+  padHeight,
+}: PartProps & { padHeight: number }) {
+  const canGiveUp = useGameValue(runner, game.canGiveUp);
+  return (
+    <MarginButton
+      row={1}
+      icon="help-outline"
+      label={translate("I don't know")}
+      onPress={runner.giveUp}
+      padHeight={padHeight}
+      disabled={!canGiveUp}
+    />
   );
 });
 
@@ -326,9 +367,16 @@ function VoiceNotice({ game }: { game: Game }) {
   const [language] = useState(() => game.context.learntLanguage());
   const [isMissing, setIsMissing] = useState(false);
 
+  const [chosen] = useState(() => game.context.chosenVoice?.());
+
   useEffect(() => {
     let isCurrent = true;
-    Speech.hasVoiceFor(LanguageCatalogue[language]?.voice ?? null)
+    // A chosen voice that is there fits; one that is gone leaves the language's default to speak.
+    const hasChosen = chosen === undefined ? Promise.resolve(false) : Speech.hasVoiceFor(chosen);
+    hasChosen
+      .then((isThere) =>
+        isThere === true ? true : Speech.hasVoiceFor(LanguageCatalogue[language]?.voice ?? null),
+      )
       .then((hasVoice) => {
         if (isCurrent) setIsMissing(hasVoice === false);
       })
@@ -336,7 +384,7 @@ function VoiceNotice({ game }: { game: Game }) {
     return () => {
       isCurrent = false;
     };
-  }, [language]);
+  }, [language, chosen]);
 
   // The answer comes after the first frame; its room is kept from the start, below the keypad,
   // so that nothing moves when it comes.
@@ -404,6 +452,7 @@ const styles = StyleSheet.create({
   slow: { position: 'absolute', borderWidth: borderWidth.ring, backgroundColor: surface.plain },
   round: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.4 },
   // Never squeezed below the notice and a row of controls: on a short phone the keypad gives way.
   bottomBand: { flexGrow: 1, flexShrink: 0, alignSelf: 'stretch' },
   bottom: {

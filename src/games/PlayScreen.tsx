@@ -7,7 +7,7 @@ import type { ModalScreenProps } from '../core/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { selectReady, type RootState } from '../core/state';
 import { translate } from '../core/translate';
-import { selectUserSettings } from '../profile/userReducer';
+import { selectChosenVoice, selectUserSettings } from '../profile/userReducer';
 import { Button } from '../kit/Button';
 import { Spinner } from '../kit/Spinner';
 import { rulesFor } from '../languages/rulesAtHand';
@@ -38,7 +38,8 @@ type PlayedPlan = Extract<PlayPlan, { kind: 'play' }>;
  * heard next; null for a review with nothing to ask.
  */
 function gameOf(plan: PlayedPlan, state: () => RootState, learntLanguage: () => string) {
-  const environment = { gameKey: plan.key, settings: plan.settings, learntLanguage };
+  const chosenVoice = () => selectChosenVoice(state(), learntLanguage());
+  const environment = { gameKey: plan.key, settings: plan.settings, learntLanguage, chosenVoice };
   if (plan.key !== 'review') {
     const weak = () =>
       weakestOf(state().review, learntLanguage(), plan.key, now()).map((item) => item.key);

@@ -28,6 +28,7 @@ export type GameRunner = {
   padPress: (digit: number) => void;
   backspacePressed: () => void;
   submit: () => void;
+  giveUp: () => void;
   replay: () => void;
   replaySlowly: () => void;
   /** The close button. */
@@ -122,6 +123,7 @@ export function createGameRunner(game: Game, outlets: GameOutlets): GameRunner {
     padPress: (digit) => run((current) => game.padPress(current, digit)),
     backspacePressed: () => run(game.backspacePressed),
     submit: () => run(game.submit),
+    giveUp: () => run(game.giveUp),
     replay: () => run(game.replay),
     replaySlowly: () => run(game.replaySlowly),
     close: () => run((current) => game.countdownFinished(current, true)),

@@ -15,6 +15,7 @@ test.each<[KeyEventLike, HardwareKey | null]>([
   [{ key: 'R' }, { type: 'replay' }],
   [{ key: 's' }, { type: 'replaySlowly' }],
   [{ key: 'S' }, { type: 'replaySlowly' }],
+  [{ key: '?' }, { type: 'giveUp' }],
   // Ctrl+S saves the page in a browser.
   [{ key: 's', ctrlKey: true }, null],
   [{ key: 'r', ctrlKey: true }, null],

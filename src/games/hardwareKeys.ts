@@ -5,7 +5,8 @@ export type HardwareKey =
   | { type: 'enter' }
   | { type: 'replay' }
   | { type: 'close' }
-  | { type: 'replaySlowly' };
+  | { type: 'replaySlowly' }
+  | { type: 'giveUp' };
 
 export type HardwareKeyListener = (key: HardwareKey) => void;
 
@@ -37,5 +38,6 @@ export function hardwareKeyOf(event: KeyEventLike): HardwareKey | null {
   if (key === 'Escape') return { type: 'close' };
   if (key === 'r' || key === 'R') return { type: 'replay' };
   if (key === 's' || key === 'S') return { type: 'replaySlowly' };
+  if (key === '?') return { type: 'giveUp' };
   return null;
 }

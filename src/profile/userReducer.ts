@@ -15,9 +15,10 @@ function copyGameSettings(settings: GameSettings): GameSettings {
 }
 
 function copied(changes: Partial<UserSettings>): Partial<UserSettings> {
-  if (!changes.games) return changes;
-  const games = Object.entries(changes.games).map(([key, value]) => [key, copyGameSettings(value)]);
-  return { ...changes, games: Object.fromEntries(games) };
+  const copy = changes.voices ? { ...changes, voices: { ...changes.voices } } : changes;
+  if (!copy.games) return copy;
+  const games = Object.entries(copy.games).map(([key, value]) => [key, copyGameSettings(value)]);
+  return { ...copy, games: Object.fromEntries(games) };
 }
 
 const userSlice = createSlice({
@@ -42,3 +43,9 @@ export const userReducer = userSlice.reducer;
 
 export const selectUserSettings = (state: { user: UserState }): UserSettings =>
   state.user.data.settings;
+
+/** The voice chosen for `language`, or undefined for its default. */
+export const selectChosenVoice = (
+  state: { user: UserState },
+  language: string,
+): string | undefined => state.user.data.settings.voices?.[language];

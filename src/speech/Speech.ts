@@ -1,4 +1,5 @@
 import { log } from '../platform/log';
+import { withChosenVoice } from './chosenVoice';
 import { asError } from '../platform/speech/asError';
 import { findVoice } from '../platform/speech/findVoice';
 import { speechModules } from '../platform/speech/speechModules';
@@ -32,7 +33,11 @@ export type SpeechApi = {
    * undefined where the platform can't tell from its voice list (Android) or the list failed.
    */
   hasVoiceFor: (voiceIdentifier: string | null) => Promise<boolean | undefined>;
+  /** Calls `listener` when the voice list changes, where the platform tells; returns the unsubscribe. */
+  onVoicesChanged: (listener: () => void) => () => void;
 };
+
+const unheard = () => () => undefined;
 
 // An engine that never answers a question must not leave its caller waiting for ever; an
 // utterance has a deadline of its own, scaled to its text, in the modules.
@@ -87,6 +92,7 @@ function overAndroidTTS(tts: AndroidTTSModule): SpeechApi {
       ask<SpeechVoice[]>((callback) => tts.speechVoices(callback)).then((voices) => voices ?? []),
     ttsEngine: () => ask<string>((callback) => tts.ttsEngine(callback)).then((name) => name ?? ''),
     hasVoiceFor: (voiceIdentifier) => Promise.resolve(voiceIdentifier === null ? false : undefined),
+    onVoicesChanged: unheard,
   };
 }
 
@@ -118,6 +124,14 @@ function overSpeechSynthesizer(synthesizer: SpeechSynthesizerModule): SpeechApi 
         return undefined;
       }
     },
+    onVoicesChanged: (listener) => {
+      try {
+        return synthesizer.onVoicesChanged?.(listener) ?? unheard();
+      } catch (error) {
+        log.warn('Could not follow the voice list', error);
+        return unheard();
+      }
+    },
   };
 }
 
@@ -136,7 +150,8 @@ export function createSpeech(modules: SpeechModules): SpeechApi {
     supportedVoices: missing,
     ttsEngine: missing,
     hasVoiceFor: () => Promise.resolve(false),
+    onVoicesChanged: unheard,
   };
 }
 
-export const Speech: SpeechApi = createSpeech(speechModules);
+export const Speech: SpeechApi = withChosenVoice(createSpeech(speechModules));

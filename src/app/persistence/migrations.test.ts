@@ -4,7 +4,16 @@ import { findItem } from '../../progress/reviewDeck';
 import { REVIEW_DECK_UNTIMED, REVIEW_DECK_VERSION } from '../../progress/reviewDeckStorage';
 import { MIGRATIONS, upgrade, type Migration } from './migrations';
 import { createSliceStorages } from './sliceStorage';
-import { CURRENT_FORMS, formText, STATS_FORM, STATS_KEY, STATS_WHOLE_FORM } from './storedForms';
+import {
+  CURRENT_FORMS,
+  formText,
+  STATS_FORM,
+  STATS_KEY,
+  STATS_WHOLE_FORM,
+  storageKey,
+  USER_FORM,
+  USER_UNVOICED_FORM,
+} from './storedForms';
 
 // Every slice's first form is 1, and each new form comes with its upgrade.
 test.each(Object.entries(CURRENT_FORMS))(
@@ -90,6 +99,34 @@ describe('stats: from one whole text to the split keys', () => {
     texts.forEach(([key, text]) => storage.items.set(key, text));
     const again = await createSliceStorages(storage).stats.read();
     expect(again).toEqual({ kind: 'slice', value, isRepaired: false });
+  });
+});
+
+describe('user: a profile from before a voice could be chosen', () => {
+  const settings = { iSpeak: 'de', iLearn: 'fr', name: 'Ann', games: {} };
+
+  test('is read as it was, every language on its default voice, then written in the new form', async () => {
+    const storage = createFakeStorage({
+      [storageKey('user')]: formText(USER_UNVOICED_FORM, { data: { settings } }),
+    });
+    const read = await createSliceStorages(storage).user.read();
+    if (read.kind !== 'slice') throw new Error(`read ${read.kind}`);
+    expect(read).toMatchObject({ isRepaired: true, value: { data: { settings } } });
+    expect(read.value.data.settings).not.toHaveProperty('voices');
+
+    const chosen = { ...settings, voices: { fr: 'test:fr-CA' } };
+    const [[[key, text]]] = createSliceStorages(storage).user.plan({
+      data: { settings: chosen },
+    }).steps;
+    expect(key).toBe(storageKey('user'));
+    expect(JSON.parse(text)).toEqual({ v: USER_FORM, data: { data: { settings: chosen } } });
+    storage.items.set(key, text);
+    const again = await createSliceStorages(storage).user.read();
+    expect(again).toEqual({
+      kind: 'slice',
+      value: { data: { settings: chosen } },
+      isRepaired: false,
+    });
   });
 });
 

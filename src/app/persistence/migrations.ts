@@ -7,6 +7,8 @@ import {
   STATS_DENSE_YEARS_FORM,
   STATS_FORM,
   STATS_WHOLE_FORM,
+  USER_FORM,
+  USER_UNVOICED_FORM,
   type PersistedSliceName,
   type StoredPart,
 } from './storedForms';
@@ -46,6 +48,14 @@ const withAnswerTime = (entry: unknown): unknown =>
   Array.isArray(entry) && entry.length === 15 ? [...entry, null] : entry;
 
 export const MIGRATIONS: readonly Migration[] = [
+  {
+    // The chosen voices are a new member that the first form never held: every language then
+    // spoke with its default voice, which an absent member still means.
+    slice: 'user',
+    from: USER_UNVOICED_FORM,
+    to: USER_FORM,
+    upgrade: (data) => data,
+  },
   {
     // The split over several keys changed where the slice is kept, not what it holds: the one
     // text holds the slice that the keys hold together.

@@ -10,6 +10,7 @@ import { createFakeStorage, type FakeStorage } from '../../platform/storage/fake
 import type { KeyValueStorage } from '../../platform/storage';
 import { readBackSlices } from '../../../test/helpers/readBackSlices';
 import { buildStore, captureLog, stored } from '../../../test/helpers/testStore';
+import { USER_FORM, userText } from './storedForms';
 
 let lines: string[];
 beforeEach(() => {
@@ -51,7 +52,7 @@ describe('writes', () => {
     const { user, stats } = store.getState();
     expect(await readBackSlices(storage)).toEqual(plain({ user, stats }));
     expect(JSON.parse(storage.items.get('ql:user') ?? '')).toEqual({
-      v: 1,
+      v: USER_FORM,
       data: store.getState().user,
     });
   });
@@ -84,7 +85,7 @@ describe('writes', () => {
 
   test('the restored slices themselves are not written back', async () => {
     const storage = createFakeStorage({
-      'ql:user': stored({ data: { settings: { iSpeak: 'de', iLearn: 'fr', games: {} } } }),
+      'ql:user': userText({ data: { settings: { iSpeak: 'de', iLearn: 'fr', games: {} } } }),
     });
     await restoredStore(storage);
     await jest.advanceTimersByTimeAsync(5000);

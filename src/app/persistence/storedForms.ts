@@ -7,8 +7,10 @@ import { REVIEW_DECK_VERSION } from '../../progress/reviewDeckStorage';
 
 export type PersistedSliceName = keyof PersistedSlices & keyof RootState;
 
-/** The `user` text. */
-export const USER_FORM = 1;
+/** The `user` text before a voice could be chosen. */
+export const USER_UNVOICED_FORM = 1;
+/** The `user` text, with the voices chosen per learnt language. */
+export const USER_FORM = 2;
 /** `stats` as one text holding the whole slice, as earlier versions of the app wrote it. */
 export const STATS_WHOLE_FORM = 1;
 /** `stats` kept under several keys, each year a list of every day up to the last with values. */

@@ -19,6 +19,7 @@ test('a sound profile is kept whole without a word', () => {
     email: 'ann@example.com',
     subscribeToEmailList: 'yes',
     subscribedToEmailList: 'no',
+    voices: { 'ja-JP': 'com.apple.voice.compact.ja-JP.Kyoko', fr: 'test:fr-CA' },
     games: {
       timed: { range: { min: 0, max: 100, min_idx: 0, max_idx: 10 }, speed: '0.5', timeLimit: -1 },
       phone: { speed: '0.7', timeLimit: 600 },
@@ -54,6 +55,23 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>(
     { iSpeak: 'de', iLearn: 'fr', games: {}, name: 'Ann', email: 5, subscribeToEmailList: 'maybe' },
     { iSpeak: 'de', iLearn: 'fr', games: {}, name: 'Ann' },
     [`${S}.email`, `${S}.subscribeToEmailList`],
+  ],
+  [
+    'chosen voices the engine could not have named are dropped, the others kept',
+    {
+      iSpeak: 'de',
+      iLearn: 'fr',
+      games: {},
+      voices: { fr: 'test:fr-CA', 'xx-XX': 'test:xx', de: '', it: 7, nl: 'v'.repeat(501) },
+    },
+    { iSpeak: 'de', iLearn: 'fr', games: {}, voices: { fr: 'test:fr-CA' } },
+    [`${S}.voices.xx-XX`, `${S}.voices.de`, `${S}.voices.it`, `${S}.voices.nl`],
+  ],
+  [
+    'chosen voices that are not a record become none',
+    { iSpeak: 'de', iLearn: 'fr', games: {}, voices: ['test:fr-CA'] },
+    { iSpeak: 'de', iLearn: 'fr', games: {}, voices: {} },
+    [`${S}.voices`],
   ],
   [
     'games that are not a record become empty',

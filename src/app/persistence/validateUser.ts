@@ -30,6 +30,25 @@ function validateGames(raw: unknown, path: string, report: Report): Record<strin
 
 const isYesNo = (value: unknown): value is YesNo => value === 'yes' || value === 'no';
 
+// Engines' identifiers are short; a longer text is no voice of theirs.
+const VOICE_ID_MAX_LENGTH = 500;
+
+// A member the engine could not have named is dropped: its language speaks with the default.
+function validateVoices(raw: unknown, path: string, report: Report): Record<string, string> {
+  if (!isRecord(raw)) {
+    report(path, `is ${describe(raw)}, not a record`);
+    return {};
+  }
+  const voices: [string, string][] = [];
+  for (const [code, voice] of Object.entries(raw)) {
+    if (!isLanguageCode(code)) report(`${path}.${code}`, 'is not a catalogue language');
+    else if (typeof voice !== 'string' || voice === '' || voice.length > VOICE_ID_MAX_LENGTH)
+      report(`${path}.${code}`, `is ${describe(voice)}, not a voice's identifier`);
+    else voices.push([code, voice]);
+  }
+  return Object.fromEntries(voices);
+}
+
 // The form takes no longer texts, and a stored one of any length must not keep a page from drawing.
 const LIMITS = { name: NAME_MAX_LENGTH, email: EMAIL_MAX_LENGTH } as const;
 
@@ -62,6 +81,10 @@ function validateSettings(
   };
   for (const [name, value] of Object.entries(raw)) {
     if (name === 'iSpeak' || name === 'iLearn' || name === 'games') continue;
+    if (name === 'voices') {
+      settings.voices = validateVoices(value, `${path}.voices`, report);
+      continue;
+    }
     // Own members only: a stored "__proto__" or "constructor" is an unknown field, not a check.
     if (!Object.prototype.hasOwnProperty.call(OPTIONAL_FIELDS, name)) {
       report(`${path}.${name}`, 'is not a known field');

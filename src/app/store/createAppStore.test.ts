@@ -11,6 +11,7 @@ import type { AppThunk } from '../../core/storeTypes';
 import { createFakeStorage, type FakeStorageMode } from '../../platform/storage/fakeStorage';
 import type { UserState } from '../../core/userTypes';
 import { buildStore, captureLog, stored } from '../../../test/helpers/testStore';
+import { USER_FORM } from '../persistence/storedForms';
 
 let lines: string[];
 beforeEach(() => {
@@ -105,9 +106,9 @@ describe('restore at start', () => {
     ['a storage that rejects', {}, 'reject', /Could not read ql:user/],
     [
       'a form from a newer app',
-      { 'ql:user': JSON.stringify({ v: 2, data: goodUser }) },
+      { 'ql:user': JSON.stringify({ v: USER_FORM + 1, data: goodUser }) },
       'ok',
-      /form 2/,
+      new RegExp(`form ${USER_FORM + 1}`),
     ],
   ])(
     '%s: one restore action, defaults, ready, and a log line',

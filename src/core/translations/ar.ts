@@ -421,4 +421,11 @@ export const ar: TranslationTable = {
   'Open the Web Page': 'فتح صفحة الويب',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'لديك سؤال أو فكرة؟ راسل صانعي Quillory حيث وجدت التطبيق.',
+
+  // Listening your way
+  "I don't know": 'لا أعرف',
+  Voice: 'الصوت',
+  Default: 'الافتراضي',
+  '{{voice}} (Default)': '{{voice}} (الافتراضي)',
+  'Try this voice': 'جرّب هذا الصوت',
 };

@@ -304,4 +304,11 @@ export const de: TranslationTable = {
   'Open the Web Page': 'Webseite öffnen',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Fragen oder Ideen? Schreib den Machern von Quillory dort, wo du die App gefunden hast.',
+
+  // Listening your way
+  "I don't know": 'Weiß ich nicht',
+  Voice: 'Stimme',
+  Default: 'Standard',
+  '{{voice}} (Default)': '{{voice}} (Standard)',
+  'Try this voice': 'Diese Stimme anhören',
 };

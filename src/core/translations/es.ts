@@ -349,4 +349,11 @@ export const es: TranslationTable = {
   'Open the Web Page': 'Abrir la página web',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     '¿Preguntas o ideas? Escribe a los creadores de Quillory allí donde encontraste la aplicación.',
+
+  // Listening your way
+  "I don't know": 'No lo sé',
+  Voice: 'Voz',
+  Default: 'Predeterminada',
+  '{{voice}} (Default)': '{{voice}} (predeterminada)',
+  'Try this voice': 'Probar esta voz',
 };

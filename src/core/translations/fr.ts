@@ -352,4 +352,11 @@ export const fr: TranslationTable = {
   'Open the Web Page': 'Ouvrir la page web',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Des questions ou des idées ? Écrivez aux auteurs de Quillory là où vous avez trouvé l’application.',
+
+  // Listening your way
+  "I don't know": 'Je ne sais pas',
+  Voice: 'Voix',
+  Default: 'Par défaut',
+  '{{voice}} (Default)': '{{voice}} (par défaut)',
+  'Try this voice': 'Essayer cette voix',
 };

@@ -319,4 +319,11 @@ export const he: TranslationTable = {
   'Open the Web Page': 'פתיחת דף האינטרנט',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'שאלות או רעיונות? אפשר לכתוב ליוצרים של Quillory במקום שבו מצאתם את האפליקציה.',
+
+  // Listening your way
+  "I don't know": 'לא יודע/ת',
+  Voice: 'קול',
+  Default: 'ברירת מחדל',
+  '{{voice}} (Default)': '{{voice}} (ברירת מחדל)',
+  'Try this voice': 'לנסות את הקול הזה',
 };

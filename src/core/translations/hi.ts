@@ -284,4 +284,11 @@ export const hi: TranslationTable = {
   'Open the Web Page': 'वेब पेज खोलें',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'कोई सवाल या सुझाव? जहाँ से आपको यह ऐप मिला, वहीं Quillory के बनाने वालों को लिखें।',
+
+  // Listening your way
+  "I don't know": 'पता नहीं',
+  Voice: 'आवाज़',
+  Default: 'डिफ़ॉल्ट',
+  '{{voice}} (Default)': '{{voice}} (डिफ़ॉल्ट)',
+  'Try this voice': 'यह आवाज़ सुनें',
 };

@@ -262,4 +262,11 @@ export const id: TranslationTable = {
   'Open the Web Page': 'Buka halaman web',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Ada pertanyaan atau ide? Tulis ke pembuat Quillory di tempat Anda menemukan aplikasi ini.',
+
+  // Listening your way
+  "I don't know": 'Tidak tahu',
+  Voice: 'Suara',
+  Default: 'Default',
+  '{{voice}} (Default)': '{{voice}} (default)',
+  'Try this voice': 'Coba suara ini',
 };

@@ -345,4 +345,11 @@ export const it: TranslationTable = {
   'Open the Web Page': 'Apri la pagina web',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Domande o idee? Scrivi agli autori di Quillory dove hai trovato l’app.',
+
+  // Listening your way
+  "I don't know": 'Non lo so',
+  Voice: 'Voce',
+  Default: 'Predefinita',
+  '{{voice}} (Default)': '{{voice}} (predefinita)',
+  'Try this voice': 'Prova questa voce',
 };

@@ -259,4 +259,11 @@ export const ja: TranslationTable = {
   'Open the Web Page': 'ウェブページを開く',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'ご質問やアイデアはありますか？このアプリを見つけた場所から Quillory の開発者に連絡してください。',
+
+  // Listening your way
+  "I don't know": 'わからない',
+  Voice: '音声',
+  Default: 'デフォルト',
+  '{{voice}} (Default)': '{{voice}}（デフォルト）',
+  'Try this voice': 'この音声を試す',
 };

@@ -258,4 +258,11 @@ export const ko: TranslationTable = {
   'Open the Web Page': '웹페이지 열기',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     '질문이나 아이디어가 있나요? 앱을 찾은 곳에서 Quillory 개발자에게 연락하세요.',
+
+  // Listening your way
+  "I don't know": '모르겠어요',
+  Voice: '음성',
+  Default: '기본값',
+  '{{voice}} (Default)': '{{voice}}(기본값)',
+  'Try this voice': '이 음성 들어 보기',
 };

@@ -298,4 +298,11 @@ export const nl: TranslationTable = {
   'Open the Web Page': 'Webpagina openen',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Vragen of ideeën? Schrijf de makers van Quillory daar waar je de app hebt gevonden.',
+
+  // Listening your way
+  "I don't know": 'Weet ik niet',
+  Voice: 'Stem',
+  Default: 'Standaard',
+  '{{voice}} (Default)': '{{voice}} (standaard)',
+  'Try this voice': 'Deze stem proberen',
 };

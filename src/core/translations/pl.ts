@@ -373,4 +373,11 @@ export const pl: TranslationTable = {
   'Open the Web Page': 'Otwórz stronę',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Pytania lub pomysły? Napisz do twórców Quillory tam, skąd masz aplikację.',
+
+  // Listening your way
+  "I don't know": 'Nie wiem',
+  Voice: 'Głos',
+  Default: 'Domyślny',
+  '{{voice}} (Default)': '{{voice}} (domyślny)',
+  'Try this voice': 'Posłuchaj tego głosu',
 };

@@ -349,4 +349,11 @@ export const pt: TranslationTable = {
   'Open the Web Page': 'Abrir a página web',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Perguntas ou ideias? Escreva aos autores do Quillory onde encontrou a aplicação.',
+
+  // Listening your way
+  "I don't know": 'Não sei',
+  Voice: 'Voz',
+  Default: 'Predefinida',
+  '{{voice}} (Default)': '{{voice}} (predefinida)',
+  'Try this voice': 'Experimentar esta voz',
 };

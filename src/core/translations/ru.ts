@@ -372,4 +372,11 @@ export const ru: TranslationTable = {
   'Open the Web Page': 'Открыть сайт',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Есть вопросы или идеи? Напишите авторам Quillory там, где вы нашли приложение.',
+
+  // Listening your way
+  "I don't know": 'Не знаю',
+  Voice: 'Голос',
+  Default: 'По умолчанию',
+  '{{voice}} (Default)': '{{voice}} (по умолчанию)',
+  'Try this voice': 'Прослушать голос',
 };

@@ -288,4 +288,11 @@ export const tr: TranslationTable = {
   'Open the Web Page': 'Web sayfasını aç',
   'Questions or ideas? Write to the makers of Quillory where you found the app.':
     'Sorunuz ya da fikriniz mi var? Uygulamayı bulduğunuz yerde Quillory’nin yapımcılarına yazın.',
+
+  // Listening your way
+  "I don't know": 'Bilmiyorum',
+  Voice: 'Ses',
+  Default: 'Varsayılan',
+  '{{voice}} (Default)': '{{voice}} (varsayılan)',
+  'Try this voice': 'Bu sesi dene',
 };

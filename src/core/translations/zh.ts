@@ -297,4 +297,11 @@ export const zh: TranslationTable = {
   // Layout direction
   'The layout of this language shows once Quillory restarts.':
     '这种语言的界面布局要在重新启动Quillory后才会显示。',
+
+  // Listening your way
+  "I don't know": '我不知道',
+  Voice: '语音',
+  Default: '默认',
+  '{{voice}} (Default)': '{{voice}}（默认）',
+  'Try this voice': '试听这个语音',
 };

@@ -153,6 +153,51 @@ describe('the review deck hears of every answer', () => {
   });
 });
 
+describe('giving up on a question', () => {
+  test('marks a wrong answer whatever was typed, shows the answer and says it again slowly', () => {
+    const { game, state } = startedAt(7);
+    // The typed text is the answer: giving up still counts as wrong.
+    const step = game.giveUp({ ...typeDigits(game, state, '7'), howToSay: 'seven' });
+    expect(step.state).toMatchObject({
+      answered: true,
+      showWrong: true,
+      lastAnswer: '7',
+      wrong: 1,
+      right: 0,
+      totalPoints: -1,
+      guesses: [['?', '7', 'seven']],
+      asked: [item('7')],
+    });
+    expect(step.effects).toEqual([
+      { type: 'playSound', sound: 'wrong' },
+      { type: 'speak', request: expect.objectContaining({ text: 'seven', rate: 0.25 }) },
+      expect.objectContaining({ type: 'dispatch' }),
+      {
+        type: 'dispatch',
+        action: {
+          type: 'ANSWER_MISSED',
+          payload: { missed: { key: item('7'), said: 'seven' }, now: 1_000 },
+        },
+      },
+      { type: 'schedule', operation: 'reset', delayMs: 1500 },
+    ]);
+  });
+
+  test.each([
+    [
+      'during the countdown',
+      (_game: Game, open: GameState) => ({ ...open, countdown: 1 as const }),
+    ],
+    ['once answered', (game: Game, open: GameState) => game.giveUp(open).state],
+    ['after the end', (_game: Game, open: GameState) => ({ ...open, finished: true })],
+  ])('does nothing %s', (_case, reach) => {
+    const { game, state } = startedAt(7);
+    const reached = reach(game, state);
+    expect(game.canGiveUp(reached)).toBe(false);
+    expect(game.giveUp(reached)).toEqual({ state: reached, effects: [] });
+  });
+});
+
 describe('generateNumber', () => {
   test('draws again while the answer repeats the last one', () => {
     const { game, state } = startedAt(7);
@@ -415,6 +460,25 @@ describe('speechRate', () => {
     const [effect] = game.replaySlowly(game.initialState()).effects;
     expect(effect).toEqual({ type: 'speak', request: expect.objectContaining({ text: '3' }) });
     expect(effect.type === 'speak' && effect.request.rate).toBeCloseTo(rate, 10);
+  });
+
+  test('the voice chosen for the learnt language is asked for at each question', () => {
+    const chosen: Record<string, string> = { fr: 'test:fr-CA' };
+    let language = 'fr';
+    const game = createGame(TimedGame, {
+      gameKey: 'timed',
+      settings: settingsWith({ min: 0, max: 10 }),
+      learntLanguage: () => language,
+      chosenVoice: () => chosen[language],
+    });
+    forceDraws(drawFor(3, 0, 10));
+    const state = game.initialState();
+    expect(game.replay(state).effects).toEqual([
+      { type: 'speak', request: expect.objectContaining({ voice: 'test:fr-CA' }) },
+    ]);
+    language = 'de';
+    const [effect] = game.replaySlowly(state).effects;
+    expect(effect.type === 'speak' && effect.request).not.toHaveProperty('voice');
   });
 
   test('the request built on Android carries the Android rate', () => {

@@ -173,11 +173,30 @@ export function isClockShown(ctx: GameContext, state: GameState): boolean {
 export function submit(ctx: GameContext, state: GameState): GameStep {
   const { operations } = ctx;
   if (!isSubmitEnabled(state) || !operations.canSubmit(ctx, state)) return unchanged(state);
+  return mark(ctx, state, state.input, state.input === String(state.answer));
+}
+
+/** The input kept in the summary for a question given up on: no typed text could match it. */
+export const GAVE_UP_INPUT = '?';
+
+/** Whether the question has been said and still waits for its answer. */
+export function canGiveUp(state: GameState): boolean {
+  return state.countdown === null && !state.answered && !state.finished;
+}
+
+/** "I don't know": marked as a wrong answer, with the answer said again slowly. */
+export function giveUp(ctx: GameContext, state: GameState): GameStep {
+  if (!canGiveUp(state)) return unchanged(state);
+  const step = mark(ctx, state, GAVE_UP_INPUT, false);
+  const [sound, ...rest] = step.effects;
+  return { state: step.state, effects: [sound, ...replaySlowly(ctx, step.state), ...rest] };
+}
+
+function mark(ctx: GameContext, state: GameState, input: string, isRight: boolean): GameStep {
   const answerText = String(state.answer);
   // What was said, so the summary says again what was asked, not a new sum or phrasing.
-  const guess: GuessRecord = [state.input, answerText, state.howToSay];
-  const item = operations.askedItem(ctx, state);
-  const isRight = state.input === answerText;
+  const guess: GuessRecord = [input, answerText, state.howToSay];
+  const item = ctx.operations.askedItem(ctx, state);
   const points = isRight ? pointsFor(state.multiplier) : WRONG_POINTS;
   const at = now();
   const next: GameState = {

@@ -3,10 +3,12 @@ import type { GameSettings, PlayableGameKey } from '../../core/gameDataTypes';
 import type { ReviewKey } from '../../core/reviewTypes';
 import type { GameContext, GameOperations, GameState, GameStep, ReviewPlan } from './gameTypes';
 import {
+  canGiveUp,
   countdown,
   countdownFinished,
   skipCountdown,
   countdownText,
+  giveUp,
   heardAgain,
   initialState,
   isClockShown,
@@ -23,6 +25,8 @@ export type GameEnvironment = {
   settings: GameSettings;
   /** Read at each call, so a change of the learnt language is heard at the next question. */
   learntLanguage: () => string;
+  /** Read at each question, as the language is. */
+  chosenVoice?: () => string | undefined;
   os?: OSName;
   /** What the review game asks; only the review game has one. */
   review?: ReviewPlan;
@@ -44,6 +48,9 @@ export type Game = {
   padPress: (state: GameState, digit: number) => GameStep;
   backspacePressed: (state: GameState) => GameStep;
   submit: (state: GameState) => GameStep;
+  /** "I don't know": a wrong answer, with the answer shown and said again slowly. */
+  giveUp: (state: GameState) => GameStep;
+  canGiveUp: (state: GameState) => boolean;
   reset: (state: GameState) => GameStep;
   /** `closedByUser`: the close button, as opposed to the clock running out. */
   countdownFinished: (state: GameState, closedByUser: boolean) => GameStep;
@@ -65,6 +72,7 @@ export function createGame(given: GameOperations, environment: GameEnvironment):
     gameKey: environment.gameKey,
     settings: environment.settings,
     learntLanguage: environment.learntLanguage,
+    ...(environment.chosenVoice && { chosenVoice: environment.chosenVoice }),
     os: environment.os ?? OS,
     ...(environment.review && { review: environment.review }),
     ...(weak && { weak }),
@@ -79,6 +87,8 @@ export function createGame(given: GameOperations, environment: GameEnvironment):
     padPress: (state, digit) => ({ state: operations.padPress(ctx, state, digit), effects: [] }),
     backspacePressed: (state) => ({ state: operations.backspacePressed(ctx, state), effects: [] }),
     submit: (state) => submit(ctx, state),
+    giveUp: (state) => giveUp(ctx, state),
+    canGiveUp,
     reset: (state) => operations.reset(ctx, state),
     countdownFinished: (state, closedByUser) => countdownFinished(ctx, state, closedByUser),
     canSubmit: (state) => operations.canSubmit(ctx, state),

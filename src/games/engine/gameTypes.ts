@@ -1,6 +1,7 @@
 import type { AppAction } from '../../core/actions';
 import type { ReviewKey } from '../../core/reviewTypes';
 import type { OSName } from '../../platform/os';
+import type { SpeechRequest } from '../../platform/speech/types';
 import type {
   GameResults,
   GameSettings,
@@ -43,7 +44,7 @@ export type GameState = {
   reviewing?: ReviewKey;
 };
 
-export type SpeechRequest = { text: string; voiceIdentifier: string | null; rate?: number };
+export type { SpeechRequest };
 
 export type ScheduledOperation = 'countdown' | 'reset';
 
@@ -77,6 +78,8 @@ export type GameContext = {
   settings: GameSettings;
   /** The user's iLearn, read at the time of each call. */
   learntLanguage: () => string;
+  /** The voice chosen for the learnt language, read at each question; undefined for its default. */
+  chosenVoice?: () => string | undefined;
   os: OSName;
   /** The review game only. */
   review?: ReviewPlan;

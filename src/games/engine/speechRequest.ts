@@ -19,10 +19,12 @@ export function speechRate(speed: string, os: OSName): number {
 }
 
 export function speechRequest(ctx: GameContext, text: string): SpeechRequest {
+  const voice = ctx.chosenVoice?.();
   return {
     text,
     voiceIdentifier: LanguageCatalogue[ctx.learntLanguage()]?.voice ?? null,
     rate: speechRate(ctx.settings.speed, ctx.os),
+    ...(voice !== undefined && { voice }),
   };
 }
 

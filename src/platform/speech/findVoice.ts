@@ -17,6 +17,11 @@ function normalTag(tag: string): string[] {
   return parts;
 }
 
+/** The primary language of a tag ("pt" of "pt_BR"), in lower case and by today's code. */
+export function primaryLanguageOf(tag: string): string {
+  return normalTag(tag)[0];
+}
+
 function normalName(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }

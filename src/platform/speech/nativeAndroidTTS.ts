@@ -27,7 +27,7 @@ export function createNativeAndroidTTS(
       const handle = tracker.track(request.text, rate, callback);
       try {
         engine.speak(request.text, {
-          voice: request.voiceIdentifier ?? undefined,
+          voice: request.voice ?? request.voiceIdentifier ?? undefined,
           language: primaryLanguage(request.voiceIdentifier),
           rate,
           onStart: () => handle.started(),

@@ -61,6 +61,13 @@ describe('AndroidTTS over expo-speech', () => {
     expect(engine.spoken[0].options).toMatchObject(expected);
   });
 
+  test("a chosen voice is asked for by name, in the language's locale", () => {
+    const engine = fakeEngine();
+    const request = { text: '42', voiceIdentifier: 'fr-FR-language', voice: 'fr-ca-x-cab-local' };
+    createNativeAndroidTTS(engine).speak(request, () => undefined);
+    expect(engine.spoken[0].options).toMatchObject({ voice: 'fr-ca-x-cab-local', language: 'fr' });
+  });
+
   test.each([
     ['onDone', [null, 'done']],
     ['onStopped', [null, 'stopped']],

@@ -67,8 +67,8 @@ export function createNativeSpeechSynthesizer(
     speakUtterance: (request, callback) => {
       const rate = iosEngineRate(request.rate);
       const handle = tracker.track(request.text, rate, callback);
-      say(request.text, request.voiceIdentifier, rate, handle).catch((error: unknown) =>
-        handle.failed(asError(error)),
+      say(request.text, request.voice ?? request.voiceIdentifier, rate, handle).catch(
+        (error: unknown) => handle.failed(asError(error)),
       );
     },
     stopSpeakingAtBoundary: () => {

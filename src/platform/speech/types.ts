@@ -1,7 +1,14 @@
 // The two speech module shapes the app talks to. Every call answers through a completion
 // callback as its last argument: an error that is set means failure.
 
-export type SpeechRequest = { text: string; voiceIdentifier: string | null; rate?: number };
+export type SpeechRequest = {
+  text: string;
+  /** The catalogue's voice of the language: a tag on the web, an identifier on phones. */
+  voiceIdentifier: string | null;
+  rate?: number;
+  /** A voice of the device's list chosen by the learner, by its identifier. */
+  voice?: string;
+};
 
 export type SpeechVoice = { identifier: string; name: string; language: string };
 
@@ -29,6 +36,8 @@ export type SpeechSynthesizerModule = {
   /** 1 while speaking, 0 otherwise. */
   speaking: (callback: ModuleCallback<number>) => void;
   speechVoices: (callback: ModuleCallback<SpeechVoice[]>) => void;
+  /** Where the platform tells of a change of its voice list (the web); returns the unsubscribe. */
+  onVoicesChanged?: (listener: () => void) => () => void;
 };
 
 /** The modules registered on this platform; at most one of them is used. */

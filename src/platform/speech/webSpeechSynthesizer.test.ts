@@ -1,5 +1,5 @@
 import { setLogSink } from '../log';
-import type { ModuleCallback, SpeakResult, SpeechVoice } from './types';
+import type { ModuleCallback, SpeakResult, SpeechRequest, SpeechVoice } from './types';
 import { utteranceBudgetMs } from './utteranceTracker';
 import { createWebSpeechSynthesizer, type WebSpeechEnvironment } from './webSpeechSynthesizer';
 
@@ -51,7 +51,7 @@ function setUp(voices: SpeechSynthesisVoice[] = []) {
 
 function speak(
   module: ReturnType<typeof setUp>['module'],
-  request = { text: '42', voiceIdentifier: 'pt-BR' as string | null, rate: 0.5 },
+  request: SpeechRequest = { text: '42', voiceIdentifier: 'pt-BR', rate: 0.5 },
 ) {
   const callback = jest.fn<void, Parameters<ModuleCallback<SpeakResult>>>();
   module.speakUtterance(request, callback);
@@ -84,6 +84,16 @@ describe('speaking', () => {
     expect(utterance.lang).toBe(tag);
     expect(utterance.voice?.voiceURI ?? null).toBe(expected);
     expect(utterance.rate).toBe(1);
+  });
+
+  test.each([
+    ['the chosen voice, in its own lang', 'pt-PT-voice', 'pt-PT', 'pt-PT-voice'],
+    ['the voice of the tag when the chosen one is not listed', 'gone', 'pt-BR', 'pt-BR-voice'],
+  ])('picks %s', (_, chosen, lang, expected) => {
+    const { synthesis, module } = setUp(voices);
+    speak(module, { text: '42', voiceIdentifier: 'pt-BR', rate: 0.5, voice: chosen });
+    expect(synthesis.spoken[0].lang).toBe(lang);
+    expect(synthesis.spoken[0].voice?.voiceURI).toBe(expected);
   });
 
   test('leaves lang and voice to the browser for a language without a voice', () => {

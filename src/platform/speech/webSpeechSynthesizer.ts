@@ -82,11 +82,13 @@ export function createWebSpeechSynthesizer(
       }
       const handle = tracker.track(request.text, rate, callback, utterance);
       utterance.rate = rate;
-      if (request.voiceIdentifier) {
-        utterance.lang = request.voiceIdentifier;
-        const match = findVoice(listVoices(synthesis), request.voiceIdentifier);
-        if (match) utterance.voice = match.voice;
-      }
+      if (request.voiceIdentifier) utterance.lang = request.voiceIdentifier;
+      const voices = request.voice || request.voiceIdentifier ? listVoices(synthesis) : [];
+      const chosen = request.voice && voices.find((voice) => voice.identifier === request.voice);
+      const match = chosen || findVoice(voices, request.voiceIdentifier);
+      if (match) utterance.voice = match.voice;
+      // A voice of another region says the text in its own accent, and its lang says so.
+      if (chosen) utterance.lang = chosen.language;
       utterance.onstart = () => handle.started();
       utterance.onend = () => handle.ended('done');
       utterance.onerror = (event) => {
@@ -107,6 +109,12 @@ export function createWebSpeechSynthesizer(
     continueSpeakingAtBoundary: () => withSynthesis('resume', (synthesis) => synthesis.resume()),
     paused: (callback) => callback(null, env.synthesis()?.paused ? 1 : 0),
     speaking: (callback) => callback(null, env.synthesis()?.speaking ? 1 : 0),
+    onVoicesChanged: (listener) => {
+      const synthesis = env.synthesis();
+      if (!synthesis || typeof synthesis.addEventListener !== 'function') return () => undefined;
+      synthesis.addEventListener('voiceschanged', listener);
+      return () => synthesis.removeEventListener('voiceschanged', listener);
+    },
     speechVoices: (callback) => {
       const synthesis = env.synthesis();
       if (!synthesis) {
