@@ -321,7 +321,7 @@ export const he: TranslationTable = {
     'שאלות או רעיונות? אפשר לכתוב ליוצרים של Quillory במקום שבו מצאתם את האפליקציה.',
 
   // Listening your way
-  "I don't know": 'לא יודע/ת',
+  "I don't know": 'אין לי מושג',
   Voice: 'קול',
   Default: 'ברירת מחדל',
   '{{voice}} (Default)': '{{voice}} (ברירת מחדל)',
