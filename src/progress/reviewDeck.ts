@@ -251,7 +251,7 @@ export function recordMiss(
       ...time,
     });
   }
-  const card = rated(fromCard(createEmptyCard(now)), now, Rating.Again);
+  const card = fromCard(scheduler.next(createEmptyCard(now), now, Rating.Again).card);
   return added(deck, {
     key: missed.key,
     said: missed.said,
