@@ -7,6 +7,7 @@ const week = (values: number[]): DataPoint[] =>
     key: day,
     label: day,
     value: values[i] ?? 0,
+    hasValue: values[i] !== undefined,
   }));
 
 async function draw(values: number[]) {

@@ -12,7 +12,7 @@ export type BarChartProps = {
   data: readonly DataPoint[];
   /** The width the chart is drawn in; the longest bar takes 0.7 of it. */
   width: number;
-  formatValue: (value: number) => string;
+  formatValue: (value: number, point: DataPoint) => string;
 };
 
 /** The width of a bar: the week's greatest value takes 0.7 of the chart, a zero none. */
@@ -39,7 +39,7 @@ export function BarChart({ data, width, formatValue }: BarChartProps) {
             key={point.key}
             label={point.label}
             width={barWidth(point.value, greatest, width)}
-            text={formatValue(point.value)}
+            text={formatValue(point.value, point)}
           />
         ))}
       </View>

@@ -3,7 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../test/helpers/screenTesting';
 import { setLogSink } from '../platform/log';
 import { restoredStore, type StoredSlices } from '../../test/helpers/progressStore';
-import { GamesCompletedScreen, StreakScreen, TimeSpentScreen } from './StatsChartScreen';
+import {
+  GamesCompletedScreen,
+  RetentionScreen,
+  StreakScreen,
+  TimeSpentScreen,
+} from './StatsChartScreen';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -27,6 +32,7 @@ const stats: StoredSlices['stats'] = {
     counts: { total: 3, '2025-05-05': 1, '2025-05-07': 2, '2025-04-30': 1 },
     streak: { total: 2, '2025-05-06': 1, '2025-05-07': 2, lastPlay: '2025-05-07' },
     duration: { total: 150_000, '2025-05-07': 90_000, '2025-04-29': 60_000 },
+    retention: { total: 88, '2025-05-05': 91, '2025-05-07': 88 },
   },
 };
 
@@ -58,6 +64,11 @@ test.each([
     'Time Spent',
     TimeSpentScreen,
     ['Sun: 0s', 'Mon: 0s', 'Tue: 0s', 'Wed: 1m, 30s', 'Thu: 0s', 'Fri: 0s', 'Sat: 0s'],
+  ],
+  [
+    'Numbers Remembered',
+    RetentionScreen,
+    ['Sun: –', 'Mon: 91%', 'Tue: –', 'Wed: 88%', 'Thu: –', 'Fri: –', 'Sat: –'],
   ],
 ])('"%s" shows this week of its own record', async (title, Screen, shown) => {
   await show(Screen);

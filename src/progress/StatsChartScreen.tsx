@@ -15,7 +15,7 @@ import { useTheme } from '../kit/ThemeContext';
 import { now } from '../platform/clock';
 import { BarChart } from './BarChart';
 import { formatNumber } from './formatNumber';
-import { chartRecord, formatDuration, getData, type ChartType } from './weekData';
+import { chartRecord, formatDuration, getData, type ChartType, type DataPoint } from './weekData';
 
 export type StatsChartScreenProps = {
   type: ChartType;
@@ -36,11 +36,14 @@ export function StatsChartScreen({ type, title }: StatsChartScreenProps) {
   );
 
   const week = getData(record, idx, now());
-  const formatValue = (value: number) =>
+  // A day without a reading of how much is remembered is no 0%.
+  const formatValue = (value: number, point: DataPoint) =>
     type === 'duration'
       ? formatDuration(value)
       : type === 'retention'
-        ? `${formatNumber(value)}%`
+        ? point.hasValue
+          ? `${formatNumber(value)}%`
+          : '–'
         : String(value);
   const decState = () => setIdx((i) => i - 1);
   const incState = () => setIdx((i) => Math.min(0, i + 1));

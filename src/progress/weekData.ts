@@ -12,7 +12,8 @@ dayjs.extend(advancedFormat);
 /** The statistics record a week chart shows. */
 export type ChartType = 'streak' | 'counts' | 'duration' | 'retention';
 
-export type DataPoint = { key: string; label: string; value: number };
+/** `hasValue`: the record holds the day, so a 0 is a reading and not a day without one. */
+export type DataPoint = { key: string; label: string; value: number; hasValue: boolean };
 
 export type WeekData = { label: string; data: DataPoint[] };
 
@@ -48,7 +49,9 @@ export function getData(
     data: days.map((day) => {
       const key = day.format('ddd');
       const name = isEnglish ? key : shortDayTexts(day.toDate()).weekday;
-      return { key, label: name, value: valueOn(record, day.format('YYYY-MM-DD')) };
+      const date = day.format('YYYY-MM-DD');
+      const hasValue = record !== undefined && Object.prototype.hasOwnProperty.call(record, date);
+      return { key, label: name, value: valueOn(record, date), hasValue };
     }),
   };
 }
