@@ -95,7 +95,7 @@ async function visit(session: Session, address: string, dialogs: string[]): Prom
 // A user who has signed up, so that every screen is reachable and there is a profile to spoil.
 const PROFILE = {
   'ql:user': JSON.stringify({
-    v: 1,
+    v: 2,
     data: { data: { settings: { iSpeak: 'en-US', iLearn: 'en-US', games: {}, name: 'Ada' } } },
   }),
 };

@@ -50,7 +50,7 @@ const CHINESE_SHELL: ShellTexts = {
   gameOver: '游戏结束！',
   tabs: ['仪表板', '游戏', '支持'],
   greeting: '早上好,',
-  date: '星期三, 五月 14日',
+  date: '5月14日星期三',
   gameList: '边玩边学',
   firstGame: '计时',
   support: '联系支持',
@@ -61,7 +61,7 @@ const CHINESE_SHELL: ShellTexts = {
   streakRow: '连续 零天',
   challengesRow: /^已完成 零个挑战, 还剩 14个挑战$/,
   gamesRow: '已完成 零局游戏',
-  timeRow: '花费0m 0s时间',
+  timeRow: '花费0分钟0秒时间',
   charts: ['连续天数', '完成的游戏', '花费的时间'],
   lockedChallenge: '第一局游戏！, 在Quillory上完成了第一局游戏',
 };
