@@ -38,7 +38,6 @@ import {
   readableShade,
   sizes,
   space,
-  surface,
   touchHeight,
 } from '../core/theme';
 import { WhatWasSaid } from './WhatWasSaid';
@@ -88,6 +87,7 @@ function performKey(runner: GameRunner, key: HardwareKey): void {
  * summary, saying nothing, until both screens close.
  */
 export function ListeningGameView({ game, routeKey, quit, isFocused }: ListeningGameViewProps) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const [runner, setRunner] = useState<GameRunner | null>(null);
   const latest = useRef({ dispatch, quit, routeKey });
@@ -147,7 +147,16 @@ export function ListeningGameView({ game, routeKey, quit, isFocused }: Listening
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.surface.plain,
+        },
+      ]}
+    >
       {runner && (
         <View style={styles.column}>
           <View style={[styles.answerBox, { height: height * 0.25 }]}>
@@ -252,6 +261,7 @@ const SlowReplayButton = memo(function SlowReplayButton({
           left: (margin - size) / 2,
           bottom: gap + (keySize - size) / 2,
           borderColor: theme.brandWarning,
+          backgroundColor: theme.surface.plain,
         },
         pressed && styles.pressed,
       ]}
@@ -346,7 +356,10 @@ function VoiceNotice({ game }: { game: Game }) {
         <Text
           style={[
             styles.notice,
-            { color: readableShade(theme.brandPrimary), fontFamily: theme.fontFamily },
+            {
+              color: readableShade(theme.brandPrimary, theme.surface.plain),
+              fontFamily: theme.fontFamily,
+            },
           ]}
           accessibilityRole="alert"
         >
@@ -381,7 +394,10 @@ const DateOrder = memo(function DateOrder({ runner, game }: { runner: GameRunner
     <Text
       style={[
         styles.dateOrder,
-        { color: readableShade(theme.subtitleColor), fontFamily: theme.fontFamily },
+        {
+          color: readableShade(theme.subtitleColor, theme.surface.plain),
+          fontFamily: theme.fontFamily,
+        },
       ]}
       testID="date-order"
     >
@@ -391,7 +407,7 @@ const DateOrder = memo(function DateOrder({ runner, game }: { runner: GameRunner
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.plain, alignItems: 'center' },
+  screen: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: GAME_MAX_WIDTH, alignItems: 'center' },
   answerBox: { alignSelf: 'stretch' },
   dateOrder: { textAlign: 'center', fontSize: fontSize.small, paddingTop: space.s },
@@ -401,7 +417,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingHorizontal: `${((1 - KEYPAD_WIDTH_SHARE) / 2) * 100}%`,
   },
-  slow: { position: 'absolute', borderWidth: borderWidth.ring, backgroundColor: surface.plain },
+  slow: { position: 'absolute', borderWidth: borderWidth.ring },
   round: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   // Never squeezed below the notice and a row of controls: on a short phone the keypad gives way.

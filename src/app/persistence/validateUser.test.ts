@@ -19,6 +19,7 @@ test('a sound profile is kept whole without a word', () => {
     email: 'ann@example.com',
     subscribeToEmailList: 'yes',
     subscribedToEmailList: 'no',
+    appearance: 'dark',
     games: {
       timed: { range: { min: 0, max: 100, min_idx: 0, max_idx: 10 }, speed: '0.5', timeLimit: -1 },
       phone: { speed: '0.7', timeLimit: 600 },
@@ -54,6 +55,12 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>(
     { iSpeak: 'de', iLearn: 'fr', games: {}, name: 'Ann', email: 5, subscribeToEmailList: 'maybe' },
     { iSpeak: 'de', iLearn: 'fr', games: {}, name: 'Ann' },
     [`${S}.email`, `${S}.subscribeToEmailList`],
+  ],
+  [
+    'an appearance the setting does not offer is dropped, so the device is followed',
+    { iSpeak: 'de', iLearn: 'fr', games: {}, appearance: 'sepia' },
+    { iSpeak: 'de', iLearn: 'fr', games: {} },
+    [`${S}.appearance`],
   ],
   [
     'games that are not a record become empty',
