@@ -4,16 +4,18 @@ import type { ExpoConfig } from 'expo/config';
 // is logged by the app and its feature stands back.
 const env = process.env;
 
-// The theme's brandPrimary; the config is read by node before any app code exists.
+// The theme's brandPrimary and screen backgrounds; the config is read by node before any app
+// code exists.
 const BRAND = '#CD5A5A';
-const PAGE = '#FFFFFF';
+const PAGE = '#F4F4F4';
+const DARK_PAGE = '#121212';
 
 const config: ExpoConfig = {
   name: 'Quillory',
   slug: 'quillory',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   icon: './resources/img/icon.png',
   backgroundColor: PAGE,
   android: {
@@ -47,6 +49,7 @@ const config: ExpoConfig = {
         imageWidth: 180,
         resizeMode: 'contain',
         backgroundColor: PAGE,
+        dark: { backgroundColor: DARK_PAGE },
       },
     ],
     // Short sounds while the app is open: no microphone, no playing in the background.

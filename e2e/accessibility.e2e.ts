@@ -4,8 +4,9 @@ import { button, COUNTDOWN_MS, startAs, storedUser, visible } from './gameSteps'
 import { journey, type Session } from './harness';
 import { animationsDone, startClockAt, ZONE } from './userSteps';
 
-// axe-core's findings of moderate impact or more on every screen: in English, in Chinese, in
-// French as one more language written left to right, and in Arabic, mirrored.
+// axe-core's findings of moderate impact or more on every screen, in the light and the dark
+// theme: in English, in Chinese, in French as one more language written left to right, and in
+// Arabic, mirrored.
 
 type Texts = {
   locale: string;
@@ -223,20 +224,30 @@ async function learnerWithoutRules(session: Session, texts: Texts): Promise<void
   await judge(page, 'a game that is not there');
 }
 
-describe.each([
+const LANGUAGES = [
   ['English', ENGLISH],
   ['Chinese', CHINESE],
   ['French', FRENCH],
   ['Arabic', ARABIC],
-])('axe-core finds nothing of moderate impact or more in %s', (_language, texts) => {
-  journey('on any screen of a new user', (session) => newUserTour(session, texts), {
-    locale: texts.locale,
-    timezoneId: ZONE,
-  });
+] as const;
 
-  journey(
-    'on the screens of a language without rules or a voice',
-    (session) => learnerWithoutRules(session, texts),
-    { locale: texts.locale },
-  );
-});
+describe.each(
+  (['light', 'dark'] as const).flatMap((scheme) =>
+    LANGUAGES.map(([language, texts]) => [language, scheme, texts] as const),
+  ),
+)(
+  'axe-core finds nothing of moderate impact or more in %s, %s',
+  (_language, colorScheme, texts) => {
+    journey('on any screen of a new user', (session) => newUserTour(session, texts), {
+      locale: texts.locale,
+      timezoneId: ZONE,
+      colorScheme,
+    });
+
+    journey(
+      'on the screens of a language without rules or a voice',
+      (session) => learnerWithoutRules(session, texts),
+      { locale: texts.locale, colorScheme },
+    );
+  },
+);

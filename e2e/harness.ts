@@ -26,6 +26,8 @@ export type SessionOptions = {
   /** The device's language, which picks the interface language. */
   locale?: string;
   timezoneId?: string;
+  /** The device's light or dark setting, as `prefers-color-scheme` tells it. */
+  colorScheme?: 'light' | 'dark';
   /** Blocked unless a journey is about them: a worker would answer from its cache. */
   serviceWorkers?: 'allow' | 'block';
   /** The address of a server of the journey's own, in place of the one of the last export. */
@@ -112,6 +114,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId,
+    colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const seen: string[] = [];

@@ -48,10 +48,13 @@ function square({ fill, drawing = mark, background }) {
 }
 
 const full = fs.readFileSync(path.join(IMG, 'logo.svg'), 'utf8');
+const WORDMARK = '#4A3B3B';
 
 /** @type {{ file: string, width: number, svg: string }[]} */
 const OUTPUTS = [
   { file: 'resources/img/logo.png', width: 1380, svg: full },
+  // The app's name in a light shade for the dark theme; the die keeps its colours.
+  { file: 'resources/img/logo-dark.png', width: 1380, svg: full.replaceAll(WORDMARK, '#EDE4E4') },
   { file: 'resources/img/logo-small.png', width: 192, svg: square({ fill: 1 }) },
   // iOS draws its own rounded corners and wants no transparency.
   {

@@ -1,5 +1,6 @@
 // Takes the README's screenshots from the exported web build in a phone-sized headless Chromium:
-// the dashboard, the game list and a game being played, and the game list of a Japanese visitor.
+// the dashboard, the game list and a game being played, the game list of a Japanese visitor,
+// and the dashboard in the dark theme.
 // Export first:
 //
 //   npm run export && node scripts/take-screenshots.mjs [folder, default docs/screenshots]
@@ -71,6 +72,12 @@ try {
   await japanesePage.waitForTimeout(SETTLE_MS);
   await japanesePage.screenshot({ path: path.join(OUT, 'games-ja.png') });
   console.log(path.relative(ROOT, path.join(OUT, 'games-ja.png')));
+
+  // The device's dark setting, which the app follows while "Appearance" is "Automatic".
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto(`${server.url}/`);
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+  await shoot('dashboard-dark');
 } finally {
   await browser.close();
   await server.close();

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { translate } from '../core/translate';
 import { Button } from '../kit/Button';
-import { maxWidth, radius, shadow, space, surface } from '../core/theme';
+import { maxWidth, radius, space } from '../core/theme';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import type { AlertButton } from '../platform/alert';
@@ -29,13 +29,16 @@ export function RatingDialog({ title, message, buttons, onClose }: RatingDialogP
       // The web draws the modal as a dialog of its own around ours, which needs the name too.
       {...{ 'aria-label': title }}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: theme.surface.dialogScrim }]}>
         <View
           role="alertdialog"
           aria-modal
           accessibilityViewIsModal
           accessibilityLabel={title}
-          style={styles.dialog}
+          style={[
+            styles.dialog,
+            { backgroundColor: theme.surface.plain, boxShadow: theme.shadow.raised },
+          ]}
         >
           <ThemedText accessibilityRole="header" variant="title" align="center">
             {title}
@@ -87,17 +90,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xl,
-    backgroundColor: surface.dialogScrim,
   },
   dialog: {
     width: '100%',
     maxWidth: maxWidth.dialog,
-    backgroundColor: surface.plain,
     borderRadius: radius.card,
     paddingHorizontal: space.xl,
     paddingTop: space.xl,
     paddingBottom: space.l,
-    boxShadow: shadow.raised,
   },
   message: { marginTop: space.s, marginBottom: space.m },
   button: { marginVertical: space.xs },

@@ -361,6 +361,27 @@ describe('the voice of the learnt language', () => {
   });
 });
 
+describe('the appearance', () => {
+  test('a choice is in the store at once, with the edits waiting beside it, and is saved', async () => {
+    mockOS = 'android';
+    const rig = accountStore({ settings: { name: 'Ann' } });
+    await showForm(rig);
+    const [picker] = screen
+      .getAllByLabelText('Appearance')
+      .filter((element) => 'items' in element.props);
+    expect((picker.props.items as { label: string }[]).map((item) => item.label)).toEqual([
+      'Automatic',
+      'Light',
+      'Dark',
+    ]);
+    await fireEvent.changeText(screen.getByLabelText('Your Name'), 'Bea');
+    await fireEvent(picker, 'valueChange', 'dark', 2);
+    expect(settingsOf(rig)).toMatchObject({ appearance: 'dark', name: 'Bea' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+    expect(settingsOf(rig).appearance).toBe('dark');
+  });
+});
+
 describe('the rating prompt over the real store', () => {
   const guesses: GuessRecord[] = [['1', '1', '1']];
   function playGames(rig: AccountRig, count: number) {

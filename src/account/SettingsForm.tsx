@@ -6,12 +6,13 @@ import { getInterfaceLocale, translate } from '../core/translate';
 import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../profile/profileBounds';
 import { saveUserSettings } from '../profile/saveUserSettings';
 import { defaultUserState } from '../profile/userReducer';
-import type { UserSettings } from '../core/userTypes';
+import { APPEARANCES } from '../core/appearance';
+import type { Appearance, UserSettings } from '../core/userTypes';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { HeaderBar } from '../kit/HeaderBar';
 import { IconButton } from '../kit/IconButton';
-import { space, surface, fontSize, lineHeight, logoSize, sizes } from '../core/theme';
+import { space, fontSize, lineHeight, logoSize, sizes } from '../core/theme';
 import { Picker } from '../kit/Picker';
 import { Checkbox } from '../kit/Checkbox';
 import { Screen } from '../kit/Screen';
@@ -129,6 +130,12 @@ export function SettingsForm({
     else pending.change(change);
   }
 
+  // Drawn in at once: the screen itself shows the choice.
+  function onAppearanceChange(appearance: Appearance): void {
+    onSettingChange('appearance', appearance);
+    pending.sendNow();
+  }
+
   const canClose = canCloseWith(settings);
 
   function close(): void {
@@ -155,8 +162,8 @@ export function SettingsForm({
   // Consent to the mailing list is given, never presumed.
   const isSubscribed = settings.subscribeToEmailList === 'yes';
   const headerTint = isAndroid ? theme.inverseTextColor : theme.brandPrimary;
-  // The brand colour is a shade too light for text on white.
-  const headingColour = readableShade(theme.brandPrimary);
+  // The brand colour is a shade too light for text on a card, light or dark.
+  const headingColour = readableShade(theme.brandPrimary, theme.cardDefaultBg);
 
   return (
     <Screen
@@ -164,7 +171,7 @@ export function SettingsForm({
       header={
         <HeaderBar
           title={translate('Settings')}
-          backgroundColor={isAndroid ? theme.brandPrimary : surface.plain}
+          backgroundColor={isAndroid ? theme.brandPrimary : theme.surface.plain}
           color={isAndroid ? theme.inverseTextColor : undefined}
           right={
             canClose ? (
@@ -238,6 +245,14 @@ export function SettingsForm({
           checked={isSubscribed}
           onPress={() => onSettingChange('subscribeToEmailList', isSubscribed ? 'no' : 'yes')}
         />
+        <ThemedText style={styles.label}>{translate('Appearance')}</ThemedText>
+        <Picker
+          items={appearances()}
+          selectedValue={settings.appearance ?? 'automatic'}
+          onValueChange={onAppearanceChange}
+          header={translate('Appearance')}
+          accessibilityLabel={translate('Appearance')}
+        />
       </Card>
 
       <Card style={styles.card}>
@@ -294,6 +309,14 @@ export function SettingsForm({
     </Screen>
   );
 }
+
+const appearanceNames: Record<Appearance, () => string> = {
+  automatic: () => translate('Automatic'),
+  light: () => translate('Light'),
+  dark: () => translate('Dark'),
+};
+
+const appearances = () => APPEARANCES.map((value) => ({ label: appearanceNames[value](), value }));
 
 const styles = StyleSheet.create({
   notice: { paddingHorizontal: space.l, paddingVertical: space.l },

@@ -2,7 +2,7 @@ import type { UserSettings } from '../core/userTypes';
 
 /** The fields the settings screen edits. */
 export type EditableField =
-  'name' | 'email' | 'subscribeToEmailList' | 'iSpeak' | 'iLearn' | 'voices';
+  'name' | 'email' | 'subscribeToEmailList' | 'iSpeak' | 'iLearn' | 'voices' | 'appearance';
 
 /** A text with something in it: absent, empty and only spaces all count as empty. */
 export function hasText(value: string | undefined): boolean {

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppRatingPrompt } from '../account/appRatingPrompt';
-import { ThemedRoot } from '../kit/ThemedRoot';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { appState } from '../platform/appState';
 import { deviceId } from '../platform/deviceId';
@@ -19,9 +18,9 @@ import { firstScreen, firstScreenCode } from './firstScreen';
 import { navigationCode } from './openingCode';
 import { Onboarding } from './Onboarding';
 import { Root, type RootServices } from './Root';
+import { AppTheme } from './AppTheme';
 import { createAppStore } from './store/createAppStore';
 import { loadLearntRules } from './store/learntRulesLoader';
-import { theme } from '../core/theme';
 import { Speech } from '../speech/Speech';
 
 // What the first screen never draws or asks for comes in its own code, loaded when first needed.
@@ -133,7 +132,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ThemedRoot theme={theme}>
+        <AppTheme>
           <Root
             services={rootServices}
             gate={
@@ -150,7 +149,7 @@ export default function App() {
             ) : null}
           </Root>
           <AlertLayer />
-        </ThemedRoot>
+        </AppTheme>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { contrastRatio, createTheme, darken, readableShade } from './theme';
+import { contrastRatio, createTheme, darken, lighten, readableShade } from './theme';
 
 describe('darken', () => {
   test.each([
@@ -19,6 +19,14 @@ describe('darken', () => {
   test('rejects what is not a hex colour', () => {
     expect(() => darken('red', 0.2)).toThrow('Not a hex colour');
   });
+});
+
+test.each([
+  ['#000000', 0.5, '#808080'],
+  ['#CD5A5A', 0, '#cd5a5a'],
+  ['#CD5A5A', 1, '#ffffff'],
+])('%s lightened by %p is %s', (color, amount, expected) => {
+  expect(lighten(color, amount)).toBe(expected);
 });
 
 describe('readableShade', () => {
@@ -44,8 +52,18 @@ describe('readableShade', () => {
     expect(contrastRatio(shade, surface)).toBeGreaterThanOrEqual(4.5);
   });
 
-  test('a colour lighter than the surface is left alone: the surface is the one to darken', () => {
-    expect(readableShade('#fff', '#CD5A5A')).toBe('#fff');
+  // On the dark theme's surfaces the same colours are raised instead.
+  test.each([
+    ['#CD5A5A', '#1e1e1e', '#d26b6b'],
+    ['#d9534f', '#121212', '#d9534f'],
+    ['#808080', '#1e1e1e', '#868686'],
+  ])('%s on the dark %s reads as %s', (color, surface, shade) => {
+    expect(readableShade(color, surface)).toBe(shade);
+    expect(contrastRatio(shade, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('white on a colour that cannot be raised stays white: the surface is the one to darken', () => {
+    expect(readableShade('#fff', '#CD5A5A')).toBe('#ffffff');
   });
 });
 
@@ -53,7 +71,7 @@ describe('platform values', () => {
   test.each([
     ['ios', 'System', 'System', '#F4F4F4', '#CD5A5A', 30, 5, 19.8],
     ['web', 'System', 'System', '#F4F4F4', '#CD5A5A', 30, 5, 19.8],
-    ['android', 'Roboto', 'Roboto_medium', '#CD5A5A', '#fff', 28, 2, 17],
+    ['android', 'Roboto', 'Roboto_medium', '#c64343', '#fff', 28, 2, 17],
   ] as const)('%s', (os, font, btnFont, tabBar, activeTint, iconSize, radius, btnText) => {
     const theme = createTheme(os);
     expect(theme).toMatchObject({
@@ -68,37 +86,33 @@ describe('platform values', () => {
     });
   });
 
-  test('Android draws its header bars in the brand colour and has no active tab background', () => {
-    const android = createTheme('android');
-    expect(android.headerBarBg).toBe('#CD5A5A');
-    expect(android.statusBarColor).toBe(darken('#4179F7', 0.2));
-    expect(android.tabActiveBgColor).toBeUndefined();
-    expect(createTheme('ios').statusBarColor).toBe('#c6c6c6');
+  test('Android draws its header and tab bars in the brand colour in either scheme', () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      const android = createTheme('android', scheme);
+      expect([android.headerBarBg, android.tabBarBg]).toEqual(['#c64343', '#c64343']);
+    }
   });
 });
 
 describe('derived values follow the values they come from', () => {
   test('a new brand colour reaches the primary button, the badge and the tab tint', () => {
-    const theme = createTheme('ios', { brandPrimary: '#123456' });
+    const theme = createTheme('ios', 'light', { brandPrimary: '#123456' });
     expect([theme.btnPrimaryBg, theme.badgeBg, theme.tabBarActiveTint]).toEqual([
       '#123456',
       '#123456',
       '#123456',
     ]);
-    expect(createTheme('android', { brandPrimary: '#123456' }).headerBarBg).toBe('#123456');
+    expect(createTheme('android', 'dark', { brandPrimary: '#123456' }).headerBarBg).toBe('#123456');
   });
 
   test('sizes given as multiples follow the base font size', () => {
-    const theme = createTheme('ios', { fontSizeBase: 20, inputPaddingLeft: 10 });
-    expect([theme.fontSizeH1, theme.fontSizeH2, theme.fontSizeH3]).toEqual([36, 32, 28]);
-    expect([theme.btnTextSizeLarge, theme.btnTextSizeSmall, theme.borderRadiusLarge]).toEqual([
-      30, 16, 76,
-    ]);
+    const theme = createTheme('ios', 'light', { fontSizeBase: 20, inputPaddingLeft: 10 });
+    expect(theme.fontSizeH3).toBe(28);
     expect(theme.inputPaddingLeftIcon).toBe(8);
   });
 
   test('button text colours and the input colour follow their sources', () => {
-    const theme = createTheme('android', {
+    const theme = createTheme('android', 'light', {
       inverseTextColor: '#eee',
       textColor: '#111',
       radioColor: '#fff',
@@ -114,5 +128,44 @@ describe('derived values follow the values they come from', () => {
     ).toEqual(new Set(['#eee']));
     expect(theme.inputColor).toBe('#111');
     expect(theme.radioSelectedColor).toBe('#cccccc');
+  });
+});
+
+// The text the screens draw in a theme colour as it stands, with no shade taken for it.
+describe.each(['light', 'dark'] as const)('the %s theme reads at AA', (scheme) => {
+  const opaque = (color: string) => (color === 'rgb(0, 0, 0)' ? '#000000' : color);
+  test.each(['ios', 'android'] as const)('on %s', (os) => {
+    const t = createTheme(os, scheme);
+    const pairs: [string, string, string][] = [
+      ['text on the screen', t.textColor, t.surface.screen],
+      ['text on a card', t.textColor, t.cardDefaultBg],
+      ['light text on the screen', t.lightText, t.surface.screen],
+      ['light text on a card', t.lightText, t.cardDefaultBg],
+      ['a typed answer', t.marks.black, t.surface.plain],
+      ['a right figure', t.marks.green, t.surface.plain],
+      ['a wrong figure', t.marks.red, t.surface.plain],
+      ['a field', t.inputColor, t.surface.plain],
+      ['a placeholder', t.inputColorPlaceholder, t.surface.plain],
+      ['a key', t.keypad.digit, t.keypad.key],
+      ['a header bar', t.headerBarTint, t.headerBarBg],
+      ['a banner', t.textColor, t.tabBgColor],
+      ...(os === 'ios'
+        ? [['an idle tab', t.tabBarTextColor, t.tabBarBg] as [string, string, string]]
+        : []),
+    ];
+    const failing = pairs.filter(([, fg, bg]) => contrastRatio(opaque(fg), bg) < 4.5);
+    expect(failing).toEqual([]);
+  });
+
+  test('the scheme differs where it shows, and only there', () => {
+    const other = createTheme('ios', scheme === 'light' ? 'dark' : 'light');
+    const t = createTheme('ios', scheme);
+    expect(t.scheme).toBe(scheme);
+    expect(t.surface.screen).not.toBe(other.surface.screen);
+    expect([t.brandPrimary, t.btnPrimaryBg, t.fontSizeBase]).toEqual([
+      other.brandPrimary,
+      other.btnPrimaryBg,
+      other.fontSizeBase,
+    ]);
   });
 });

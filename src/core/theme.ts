@@ -1,6 +1,6 @@
-// Every styling value the app draws with. The theme object holds what depends on the platform
-// or on the brand colours; the constants below are the same everywhere.
-import { OS, type OSName } from '../platform/os';
+// Every styling value the app draws with. The theme object holds what depends on the platform,
+// the brand colours or the scheme; the scales below are the same everywhere.
+import type { OSName } from '../platform/os';
 
 export const space = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
 export const radius = { card: 14, control: 12, pill: 999 } as const;
@@ -72,25 +72,11 @@ export const sizes = {
   slider: { height: 40 },
   whatWasSaid: { minHeight: 44 },
 } as const;
-export const surface = {
-  screen: '#F4F4F4',
-  /** Play screens, sheets, dialogs, fields and toasts. */
-  plain: '#fff',
-  divider: 'rgba(0, 0, 0, 0.08)',
-  line: '#ddd',
-  pressed: 'rgba(0, 0, 0, 0.05)',
-  /** Behind a sheet, and darker behind a dialog that asks for an answer. */
-  scrim: 'rgba(0, 0, 0, 0.3)',
-  dialogScrim: 'rgba(0, 0, 0, 0.45)',
-} as const;
-export const shadow = {
-  card: '0px 2px 10px rgba(0, 0, 0, 0.08)',
-  raised: '0px 3px 8px rgba(0, 0, 0, 0.16)',
-} as const;
 /** Large enough for a fingertip, as the platforms' guidelines ask. */
 export const touchHeight = 48;
 
-export const keypadColours = { key: '#F4F4F4', keyBorder: '#E2E2E2', digit: '#333' } as const;
+/** The device's light or dark setting, or the learner's choice over it. */
+export type ColorScheme = 'light' | 'dark';
 
 /** The values that others are derived from; a theme can be built with any of them changed. */
 export type ThemeBase = {
@@ -99,7 +85,6 @@ export type ThemeBase = {
   brandSuccess: string;
   brandDanger: string;
   brandWarning: string;
-  brandSidebar: string;
   inverseTextColor: string;
   textColor: string;
   lightText: string;
@@ -112,27 +97,39 @@ export type ThemeBase = {
   radioColor: string;
 };
 
+/**
+ * Everything that differs by platform, brand or scheme. Components read it with `useTheme()`
+ * only, so that a change of scheme reaches every colour; the scales above are the same in all.
+ */
 export type Theme = ThemeBase & {
+  scheme: ColorScheme;
+  surface: {
+    screen: string;
+    /** Play screens, sheets, dialogs, fields and toasts. */
+    plain: string;
+    divider: string;
+    line: string;
+    pressed: string;
+    /** Behind a sheet, and darker behind a dialog that asks for an answer. */
+    scrim: string;
+    dialogScrim: string;
+  };
+  shadow: { card: string; raised: string };
+  keypad: { key: string; keyBorder: string; digit: string };
+  /** The marks of a typed answer: plain, right and wrong, in the shade text needs. */
+  marks: Readonly<Record<'black' | 'green' | 'red', string>>;
+
   badgeBg: string;
   badgeColor: string;
   cardDefaultBg: string;
 
   fontFamily: string;
   btnFontFamily: string;
-  fontSizeH1: number;
-  fontSizeH2: number;
   fontSizeH3: number;
-  lineHeightH1: number;
-  lineHeightH2: number;
-  lineHeightH3: number;
   lineHeight: number;
   titleFontSize: number;
   subTitleFontSize: number;
-  iconFamily: string;
   iconSizeLarge: number;
-  iconSizeSmall: number;
-  iconMargin: number;
-  iconLineHeight: number;
 
   btnPrimaryBg: string;
   btnInfoBg: string;
@@ -147,67 +144,25 @@ export type Theme = ThemeBase & {
   btnDisabledBg: string;
   btnDisabledClr: string;
   btnTextSize: number;
-  btnTextSizeLarge: number;
-  btnTextSizeSmall: number;
-  btnLineHeight: number;
-  buttonPadding: number;
-  borderRadiusLarge: number;
   borderRadiusBase: number;
-  borderWidth: number;
 
   toolbarHeight: number;
   toolbarIconSize: number;
-  toolbarInputColor: string;
-  toolbarInverseBg: string;
-  toolbarTextColor: string;
-  iosToolbarBtnColor: string;
-  statusBarColor: string;
-  footerHeight: number;
-  footerDefaultBg: string;
-  tabDefaultBg: string;
   tabBarTextColor: string;
-  tabBarActiveTextColor: string;
-  tabActiveBgColor: string | undefined;
-  topTabBarTextColor: string;
-  topTabBarActiveTextColor: string;
-  topTabActiveBgColor: string | undefined;
-  topTabBarBorderColor: string;
-  tabFontSize: number;
-  tabTextColor: string;
-  darkenHeader: string;
 
-  inputFontSize: number;
   inputBorderColor: string;
   inputSuccessBorderColor: string;
   inputErrorBorderColor: string;
   inputColor: string;
   inputColorPlaceholder: string;
-  inputGroupMarginBottom: number;
-  inputHeightBase: number;
   inputPaddingLeftIcon: number;
-  inputLineHeight: number;
 
-  listBorderColor: string;
-  listDividerBg: string;
   listItemHeight: number;
-  listItemPadding: number;
   listNoteColor: string;
   listNoteSize: number;
-  checkboxBgColor: string;
-  checkboxSize: number;
-  checkboxTickColor: string;
   radioBtnSize: number;
   radioSelectedColor: string;
-  defaultProgressColor: string;
-  inverseProgressColor: string;
   defaultSpinnerColor: string;
-  inverseSpinnerColor: string;
-
-  contentPadding: number;
-  dropdownBg: string;
-  dropdownLinkColor: string;
-  jumbotronBg: string;
-  jumbotronPadding: number;
 
   /** Navigation chrome: the tab bar and the header bars of the stacks. */
   tabBarBg: string;
@@ -249,10 +204,7 @@ function fromHsl([h, s, l]: [number, number, number]): [number, number, number] 
   return [channel(h + 1 / 3), channel(h), channel(h - 1 / 3)];
 }
 
-/** The colour with its lightness lowered by `amount` of itself (0.2 takes a fifth off), as "#rrggbb". */
-export function darken(color: string, amount: number): string {
-  const [h, s, l] = toHsl(parseHex(color));
-  const rgb = fromHsl([h, s, l * (1 - amount)]);
+function toHex(rgb: [number, number, number]): string {
   return `#${rgb
     .map((c) =>
       Math.round(c * 255)
@@ -260,6 +212,18 @@ export function darken(color: string, amount: number): string {
         .padStart(2, '0'),
     )
     .join('')}`;
+}
+
+/** The colour with its lightness lowered by `amount` of itself (0.2 takes a fifth off), as "#rrggbb". */
+export function darken(color: string, amount: number): string {
+  const [h, s, l] = toHsl(parseHex(color));
+  return toHex(fromHsl([h, s, l * (1 - amount)]));
+}
+
+/** The colour with its lightness raised by `amount` of what is left to white, as "#rrggbb". */
+export function lighten(color: string, amount: number): string {
+  const [h, s, l] = toHsl(parseHex(color));
+  return toHex(fromHsl([h, s, l + (1 - l) * amount]));
 }
 
 /** WCAG's relative luminance of a colour, from 0 (black) to 1 (white). */
@@ -280,69 +244,153 @@ export function contrastRatio(a: string, b: string): number {
 export const TEXT_CONTRAST = 4.5;
 
 /**
- * The colour in the first shade, darkening by twentieths, that text needs against the light
- * colour `light`: for text in a theme colour on a light surface, or for a theme colour under
- * light text. A colour that reads already, or that is the lighter of the two, stays as it is.
+ * The colour in the first shade, by twentieths, that reads against `surface`: darker on a
+ * lighter surface, lighter on a darker one. For text in a theme colour on a surface, or for a
+ * theme colour under text. A colour that reads already stays as it is.
  */
-export function readableShade(color: string, light = '#ffffff'): string {
-  if (luminance(color) >= luminance(light)) return color;
+export function readableShade(color: string, surface: string): string {
+  const shift = luminance(color) < luminance(surface) ? darken : lighten;
   let shade = color;
-  for (let step = 1; step < 20 && contrastRatio(shade, light) < TEXT_CONTRAST; step += 1) {
-    shade = darken(color, step / 20);
+  for (let step = 1; step < 20 && contrastRatio(shade, surface) < TEXT_CONTRAST; step += 1) {
+    shade = shift(color, step / 20);
   }
   return shade;
 }
 
-// Only the icon size and the header colour differ between the platforms.
-const sharedBase: Omit<ThemeBase, 'iconFontSize' | 'toolbarDefaultBg'> = {
+type SchemeValues = Pick<
+  Theme,
+  | 'textColor'
+  | 'lightText'
+  | 'subtitleColor'
+  | 'tabBgColor'
+  | 'surface'
+  | 'shadow'
+  | 'keypad'
+  | 'inputBorderColor'
+  | 'inputColorPlaceholder'
+  | 'listNoteColor'
+  | 'btnDisabledBg'
+  | 'btnDisabledClr'
+> & {
+  /** The header and tab bars where they are not in the brand colour (iOS and the web). */
+  bar: string;
+  barText: string;
+  tabBar: string;
+};
+
+const schemes: Record<ColorScheme, SchemeValues> = {
+  light: {
+    textColor: '#000',
+    lightText: '#666',
+    subtitleColor: '#8e8e93',
+    tabBgColor: '#F8F8F8',
+    surface: {
+      screen: '#F4F4F4',
+      plain: '#fff',
+      divider: 'rgba(0, 0, 0, 0.08)',
+      line: '#ddd',
+      pressed: 'rgba(0, 0, 0, 0.05)',
+      scrim: 'rgba(0, 0, 0, 0.3)',
+      dialogScrim: 'rgba(0, 0, 0, 0.45)',
+    },
+    shadow: {
+      card: '0px 2px 10px rgba(0, 0, 0, 0.08)',
+      raised: '0px 3px 8px rgba(0, 0, 0, 0.16)',
+    },
+    keypad: { key: '#F4F4F4', keyBorder: '#E2E2E2', digit: '#333' },
+    inputBorderColor: '#D9D5DC',
+    inputColorPlaceholder: '#575757',
+    listNoteColor: '#808080',
+    btnDisabledBg: '#b5b5b5',
+    btnDisabledClr: '#f1f1f1',
+    bar: '#F8F8F8',
+    barText: '#6b6b6b',
+    tabBar: '#F4F4F4',
+  },
+  // Greys, not black: shadows still read on them, and white text does not glare.
+  dark: {
+    textColor: '#f2f2f2',
+    lightText: '#b3b3b3',
+    subtitleColor: '#9d9da3',
+    tabBgColor: '#262626',
+    surface: {
+      screen: '#121212',
+      plain: '#1e1e1e',
+      divider: 'rgba(255, 255, 255, 0.12)',
+      line: '#3a3a3a',
+      pressed: 'rgba(255, 255, 255, 0.08)',
+      scrim: 'rgba(0, 0, 0, 0.5)',
+      dialogScrim: 'rgba(0, 0, 0, 0.65)',
+    },
+    shadow: {
+      card: '0px 2px 10px rgba(0, 0, 0, 0.5)',
+      raised: '0px 3px 8px rgba(0, 0, 0, 0.6)',
+    },
+    keypad: { key: '#2a2a2a', keyBorder: '#3d3d3d', digit: '#eeeeee' },
+    inputBorderColor: '#4d4d52',
+    inputColorPlaceholder: '#a6a6a6',
+    listNoteColor: '#9a9a9a',
+    btnDisabledBg: '#4a4a4a',
+    btnDisabledClr: '#a3a3a3',
+    bar: '#1e1e1e',
+    barText: '#a3a3a3',
+    tabBar: '#1e1e1e',
+  },
+};
+
+const brand = {
   brandPrimary: '#CD5A5A',
   brandInfo: '#5bc0de',
   brandSuccess: '#5cb85c',
   brandDanger: '#d9534f',
   brandWarning: '#f0ad4e',
-  brandSidebar: '#252932',
   inverseTextColor: '#fff',
-  textColor: '#000',
-  lightText: '#666',
-  subtitleColor: '#8e8e93',
   fontSizeBase: 18,
   inputPaddingLeft: 5,
-  tabBgColor: '#F8F8F8',
   radioColor: '#CD5A5A',
 };
 
-const baseValues: Record<'ios' | 'android', ThemeBase> = {
-  ios: { ...sharedBase, iconFontSize: 30, toolbarDefaultBg: '#F8F8F8' },
-  android: { ...sharedBase, iconFontSize: 28, toolbarDefaultBg: '#4179F7' },
-};
-
-/** The theme for a platform (the web draws as iOS does), with any base value changed. */
-export function createTheme(os: OSName, changes: Partial<ThemeBase> = {}): Theme {
+/** The theme for a platform (the web draws as iOS does) and scheme, with any base value changed. */
+export function createTheme(
+  os: OSName,
+  scheme: ColorScheme = 'light',
+  changes: Partial<ThemeBase> = {},
+): Theme {
   const isAndroid = os === 'android';
   const pick = <T>(ios: T, android: T): T => (isAndroid ? android : ios);
-  const b: ThemeBase = { ...baseValues[isAndroid ? 'android' : 'ios'], ...changes };
+  const { bar, barText, tabBar, ...values } = schemes[scheme];
+  const b: ThemeBase = {
+    ...brand,
+    textColor: values.textColor,
+    lightText: values.lightText,
+    subtitleColor: values.subtitleColor,
+    tabBgColor: values.tabBgColor,
+    iconFontSize: pick(30, 28),
+    toolbarDefaultBg: pick(bar, '#4179F7'),
+    ...changes,
+  };
+  const plain = values.surface.plain;
+  const onBrand = readableShade(b.brandPrimary, b.inverseTextColor);
   return {
+    ...values,
     ...b,
+    scheme,
+    marks: Object.freeze({
+      black: scheme === 'light' ? 'rgb(0, 0, 0)' : b.textColor,
+      green: readableShade(b.brandSuccess, plain),
+      red: readableShade(b.brandPrimary, plain),
+    }),
     badgeBg: b.brandPrimary,
     badgeColor: b.inverseTextColor,
-    cardDefaultBg: '#fff',
+    cardDefaultBg: plain,
 
     fontFamily: pick('System', 'Roboto'),
     btnFontFamily: pick('System', 'Roboto_medium'),
-    fontSizeH1: b.fontSizeBase * 1.8,
-    fontSizeH2: b.fontSizeBase * 1.6,
     fontSizeH3: b.fontSizeBase * 1.4,
-    lineHeightH1: 32,
-    lineHeightH2: 27,
-    lineHeightH3: 22,
     lineHeight: pick(20, 24),
     titleFontSize: pick(17, 19),
     subTitleFontSize: pick(12, 14),
-    iconFamily: 'Ionicons',
     iconSizeLarge: b.iconFontSize * 1.5,
-    iconSizeSmall: b.iconFontSize * 0.6,
-    iconMargin: 7,
-    iconLineHeight: pick(37, 30),
 
     btnPrimaryBg: b.brandPrimary,
     btnInfoBg: b.brandInfo,
@@ -354,83 +402,29 @@ export function createTheme(os: OSName, changes: Partial<ThemeBase> = {}): Theme
     btnSuccessColor: b.inverseTextColor,
     btnDangerColor: b.inverseTextColor,
     btnWarningColor: b.inverseTextColor,
-    btnDisabledBg: '#b5b5b5',
-    btnDisabledClr: '#f1f1f1',
     btnTextSize: pick(b.fontSizeBase * 1.1, b.fontSizeBase - 1),
-    btnTextSizeLarge: b.fontSizeBase * 1.5,
-    btnTextSizeSmall: b.fontSizeBase * 0.8,
-    btnLineHeight: 19,
-    buttonPadding: 6,
-    borderRadiusLarge: b.fontSizeBase * 3.8,
     borderRadiusBase: pick(5, 2),
-    borderWidth: 1,
 
     toolbarHeight: pick(64, 56),
     toolbarIconSize: pick(20, 22),
-    toolbarInputColor: '#CECDD2',
-    toolbarInverseBg: '#222',
-    toolbarTextColor: pick('#000', '#fff'),
-    iosToolbarBtnColor: '#007aff',
-    statusBarColor: darken(b.toolbarDefaultBg, 0.2),
-    footerHeight: 55,
-    footerDefaultBg: pick('#F8F8F8', '#4179F7'),
-    tabDefaultBg: pick('#F8F8F8', '#4179F7'),
-    tabBarTextColor: pick('#6b6b6b', '#b3c7f9'),
-    tabBarActiveTextColor: pick('#007aff', '#fff'),
-    tabActiveBgColor: pick<string | undefined>('#cde1f9', undefined),
-    topTabBarTextColor: pick('#6b6b6b', '#b3c7f9'),
-    topTabBarActiveTextColor: pick('#007aff', '#fff'),
-    topTabActiveBgColor: pick<string | undefined>('#cde1f9', undefined),
-    topTabBarBorderColor: pick('#007aff', '#fff'),
-    tabFontSize: 15,
-    tabTextColor: '#222222',
-    darkenHeader: darken(b.tabBgColor, 0.03),
+    tabBarTextColor: pick(barText, '#b3c7f9'),
 
-    inputFontSize: 15,
-    inputBorderColor: '#D9D5DC',
     inputSuccessBorderColor: '#5cb85c',
     inputErrorBorderColor: '#d9534f',
     inputColor: b.textColor,
-    inputColorPlaceholder: '#575757',
-    inputGroupMarginBottom: 10,
-    inputHeightBase: 40,
     inputPaddingLeftIcon: b.inputPaddingLeft * 0.8,
-    inputLineHeight: 24,
 
-    listBorderColor: surface.line,
-    listDividerBg: surface.line,
     listItemHeight: 45,
-    listItemPadding: pick(12, 16),
-    listNoteColor: '#808080',
     listNoteSize: 13,
-    checkboxBgColor: '#039BE5',
-    checkboxSize: 23,
-    checkboxTickColor: '#fff',
     radioBtnSize: pick(25, 23),
+    // A checked box's fill, under its white tick.
     radioSelectedColor: darken(b.radioColor, 0.2),
-    defaultProgressColor: '#CD5A5A',
-    inverseProgressColor: '#1A191B',
     defaultSpinnerColor: '#45D56E',
-    inverseSpinnerColor: '#1A191B',
 
-    contentPadding: 10,
-    dropdownBg: '#000',
-    dropdownLinkColor: '#414142',
-    jumbotronBg: '#C9C9CE',
-    jumbotronPadding: 30,
-
-    tabBarBg: pick('#F4F4F4', b.brandPrimary),
+    // Android's bars carry white text, which needs the brand colour a shade darker.
+    tabBarBg: pick(tabBar, onBrand),
     tabBarActiveTint: pick(b.brandPrimary, b.inverseTextColor),
-    headerBarBg: pick(b.toolbarDefaultBg, b.brandPrimary),
+    headerBarBg: pick(b.toolbarDefaultBg, onBrand),
     headerBarTint: pick(b.textColor, b.inverseTextColor),
   };
 }
-
-export const theme: Theme = createTheme(OS);
-
-/** The marks of a typed answer: the theme's right and wrong colours in the shade text needs. */
-export const markColours: Readonly<Record<'black' | 'green' | 'red', string>> = Object.freeze({
-  black: 'rgb(0, 0, 0)',
-  green: readableShade(theme.brandSuccess),
-  red: readableShade(theme.brandPrimary),
-});

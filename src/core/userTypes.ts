@@ -2,6 +2,9 @@ import type { GameSettings } from './gameDataTypes';
 
 export type YesNo = 'yes' | 'no';
 
+/** The learner's choice of scheme; absent, the device's setting is followed. */
+export type Appearance = 'automatic' | 'light' | 'dark';
+
 export type UserSettings = {
   iSpeak: string;
   iLearn: string;
@@ -12,6 +15,7 @@ export type UserSettings = {
   email?: string;
   subscribeToEmailList?: YesNo;
   subscribedToEmailList?: YesNo;
+  appearance?: Appearance;
 };
 
 export type UserData = { settings: UserSettings };

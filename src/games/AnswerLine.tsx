@@ -19,7 +19,7 @@ import { MARK_FADE_MS } from './engine/marking';
 import type { GameRunner } from './gameRunner';
 import { GAME_MAX_WIDTH } from './Keypad';
 import { useGameState } from './useGameState';
-import { iconSize, letterSpacing, markColours, readableShade, sizes, space } from '../core/theme';
+import { iconSize, letterSpacing, readableShade, sizes, space } from '../core/theme';
 
 export type AnswerLineProps = { runner: GameRunner; game: Game };
 
@@ -92,10 +92,10 @@ export const AnswerLine = memo(function AnswerLine({ runner, game }: AnswerLineP
         <Text style={[styles.figure, figures, { color: theme.brandPrimary }]}>{countdown}</Text>
       ) : (
         characters.map((character, index) => {
-          const mark = markColours[game.inputStyle(state, index)];
+          const mark = theme.marks[game.inputStyle(state, index)];
           const color = isMarked
-            ? fade.interpolate({ inputRange: [0, 1], outputRange: [markColours.black, mark] })
-            : markColours.black;
+            ? fade.interpolate({ inputRange: [0, 1], outputRange: [theme.marks.black, mark] })
+            : theme.marks.black;
           return (
             <Animated.Text key={index} style={[styles.figure, figures, { color }]}>
               {character}
@@ -135,7 +135,10 @@ export const AnswerLine = memo(function AnswerLine({ runner, game }: AnswerLineP
         <Text
           style={[
             styles.rightAnswer,
-            { fontFamily: theme.fontFamily, color: readableShade(theme.subtitleColor) },
+            {
+              fontFamily: theme.fontFamily,
+              color: readableShade(theme.subtitleColor, theme.surface.plain),
+            },
           ]}
         >
           {state.lastAnswer}

@@ -6,7 +6,7 @@ import { answerMissed, saveGameSettings, updateUserSettings } from '../core/acti
 import type { ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
 import type { AppStore } from '../core/storeTypes';
-import { theme } from '../core/theme';
+import { createTheme } from '../core/theme';
 import { setLogSink } from '../platform/log';
 import { captureLog } from '../platform/log/fakeLog';
 import {
@@ -18,6 +18,8 @@ import {
 import { descriptorFor } from './GameCatalogue';
 import { GameSettingsScreen } from './GameSettingsScreen';
 import type { GameDescriptor, GameKey } from '../core/gameDataTypes';
+
+const theme = createTheme('ios');
 
 // The drop-down pickers of Android and the web, which take a choice directly.
 jest.mock('../platform/os', () => ({ OS: 'android' }));

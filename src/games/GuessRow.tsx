@@ -1,16 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../core/translate';
 import { Icon } from '../kit/Icon';
-import {
-  fontSize,
-  iconSize,
-  letterSpacing,
-  lineHeight,
-  markColours,
-  sizes,
-  space,
-  surface,
-} from '../core/theme';
+import { fontSize, iconSize, letterSpacing, lineHeight, sizes, space } from '../core/theme';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { markCharacter } from './engine/marking';
@@ -42,7 +33,7 @@ export function GuessRow({ guess, index, say, item }: GuessRowProps) {
         {Array.from(input).map((character, at) => (
           <Text
             key={at}
-            style={{ color: markColours[markCharacter(input, at, answer)] }}
+            style={{ color: theme.marks[markCharacter(input, at, answer)] }}
             testID={`guess-${index}-${at}`}
           >
             {character}
@@ -57,7 +48,10 @@ export function GuessRow({ guess, index, say, item }: GuessRowProps) {
           accessibilityLabel={translate('Hear {{answer}} again', { answer })}
           onPress={() => say(spoken)}
           hitSlop={6}
-          style={({ pressed }) => [styles.answer, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.answer,
+            pressed && { backgroundColor: theme.surface.pressed },
+          ]}
           testID={`answer-${index}`}
         >
           <View style={styles.answerLine}>
@@ -132,7 +126,6 @@ const styles = StyleSheet.create({
     marginRight: sizes.guessRow.speakerRoom,
   },
   words: { fontStyle: 'italic' },
-  pressed: { backgroundColor: surface.pressed },
   answerText: {
     fontSize: fontSize.label,
     lineHeight: lineHeight.label,

@@ -2,7 +2,6 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../kit/ThemeContext';
 import { SoundEffects } from '../speech/SoundEffects';
-import { keypadColours } from '../core/theme';
 
 export type KeypadProps = {
   /** Called with the digit of a pressed key, whether or not the game takes input just then. */
@@ -54,7 +53,13 @@ const DigitKey = memo(function DigitKey({ digit, size, keyPress }: KeyProps) {
       accessibilityLabel={String(digit)}
       style={({ pressed }) => [
         styles.key,
-        { width: size, height: size, borderRadius: size / 2 },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: theme.keypad.key,
+          borderColor: theme.keypad.keyBorder,
+        },
         pressed && { backgroundColor: theme.brandPrimary, borderColor: theme.brandPrimary },
       ]}
     >
@@ -62,7 +67,7 @@ const DigitKey = memo(function DigitKey({ digit, size, keyPress }: KeyProps) {
         <Text
           style={[
             styles.digit,
-            { fontSize: size * 0.42, fontFamily: theme.fontFamily },
+            { fontSize: size * 0.42, fontFamily: theme.fontFamily, color: theme.keypad.digit },
             pressed && { color: theme.inverseTextColor },
           ]}
           selectable={false}
@@ -107,9 +112,7 @@ const styles = StyleSheet.create({
   key: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: keypadColours.key,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: keypadColours.keyBorder,
   },
-  digit: { color: keypadColours.digit, fontWeight: '300', includeFontPadding: false },
+  digit: { fontWeight: '300', includeFontPadding: false },
 });

@@ -38,7 +38,6 @@ import {
   readableShade,
   sizes,
   space,
-  surface,
   touchHeight,
 } from '../core/theme';
 import { WhatWasSaid } from './WhatWasSaid';
@@ -91,6 +90,7 @@ function performKey(runner: GameRunner, key: HardwareKey): void {
  * summary, saying nothing, until both screens close.
  */
 export function ListeningGameView({ game, routeKey, quit, isFocused }: ListeningGameViewProps) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const [runner, setRunner] = useState<GameRunner | null>(null);
   const latest = useRef({ dispatch, quit, routeKey });
@@ -150,7 +150,16 @@ export function ListeningGameView({ game, routeKey, quit, isFocused }: Listening
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.surface.plain,
+        },
+      ]}
+    >
       {runner && (
         <View style={styles.column}>
           <View style={[styles.answerBox, { height: height * 0.25 }]}>
@@ -273,6 +282,7 @@ const MarginButton = memo(function MarginButton({
           left: (margin - size) / 2,
           bottom: gap + row * (keySize + gap) + (keySize - size) / 2,
           borderColor: theme.brandWarning,
+          backgroundColor: theme.surface.plain,
         },
         disabled && styles.disabled,
         pressed && styles.pressed,
@@ -394,7 +404,10 @@ function VoiceNotice({ game }: { game: Game }) {
         <Text
           style={[
             styles.notice,
-            { color: readableShade(theme.brandPrimary), fontFamily: theme.fontFamily },
+            {
+              color: readableShade(theme.brandPrimary, theme.surface.plain),
+              fontFamily: theme.fontFamily,
+            },
           ]}
           accessibilityRole="alert"
         >
@@ -429,7 +442,10 @@ const DateOrder = memo(function DateOrder({ runner, game }: { runner: GameRunner
     <Text
       style={[
         styles.dateOrder,
-        { color: readableShade(theme.subtitleColor), fontFamily: theme.fontFamily },
+        {
+          color: readableShade(theme.subtitleColor, theme.surface.plain),
+          fontFamily: theme.fontFamily,
+        },
       ]}
       testID="date-order"
     >
@@ -439,7 +455,7 @@ const DateOrder = memo(function DateOrder({ runner, game }: { runner: GameRunner
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.plain, alignItems: 'center' },
+  screen: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: GAME_MAX_WIDTH, alignItems: 'center' },
   answerBox: { alignSelf: 'stretch' },
   dateOrder: { textAlign: 'center', fontSize: fontSize.small, paddingTop: space.s },
@@ -449,7 +465,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     paddingHorizontal: `${((1 - KEYPAD_WIDTH_SHARE) / 2) * 100}%`,
   },
-  slow: { position: 'absolute', borderWidth: borderWidth.ring, backgroundColor: surface.plain },
+  slow: { position: 'absolute', borderWidth: borderWidth.ring },
   round: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },

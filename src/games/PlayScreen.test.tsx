@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { updateUserSettings } from '../core/actions';
 import type { ModalScreenProps, ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
-import { theme } from '../core/theme';
+import { createTheme } from '../core/theme';
 import { setLogSink } from '../platform/log';
 import { captureLog } from '../platform/log/fakeLog';
 import { Speech } from '../speech/Speech';
@@ -17,6 +17,8 @@ import type { AppStore } from '../core/storeTypes';
 import { descriptorFor } from './GameCatalogue';
 import { PlayScreen } from './PlayScreen';
 import type { GameSettings } from '../core/gameDataTypes';
+
+const theme = createTheme('ios');
 
 jest.mock('../speech/Speech', () => ({
   Speech: {

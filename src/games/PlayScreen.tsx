@@ -10,6 +10,7 @@ import { translate } from '../core/translate';
 import { selectChosenVoice, selectUserSettings } from '../profile/userReducer';
 import { Button } from '../kit/Button';
 import { Spinner } from '../kit/Spinner';
+import { useTheme } from '../kit/ThemeContext';
 import { rulesFor } from '../languages/rulesAtHand';
 import { now } from '../platform/clock';
 import { log } from '../platform/log';
@@ -22,7 +23,6 @@ import { planPlay, type PlayPlan } from './playParams';
 import { reviewPlanOf } from './reviewPlan';
 import { useLanguageRules } from './useLanguageRules';
 import type { GameKey, GameResults } from '../core/gameDataTypes';
-import { surface } from '../core/theme';
 
 const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
   selectUserSettings(state).iLearn;
@@ -59,13 +59,16 @@ export function PlayScreen(props: ModalScreenProps<'Play'>) {
   const isReady = useAppSelector(selectReady);
   const iLearn = useAppSelector(selectILearn);
   const { status } = useLanguageRules(iLearn);
+  const theme = useTheme();
   // A game made now would ask its first question in the default language until the stored
   // settings are back, or without the rules of the learnt one until they are in.
-  if (!isReady || status === 'coming') return <Spinner fill style={styles.waiting} />;
+  if (!isReady || status === 'coming')
+    return <Spinner fill style={{ backgroundColor: theme.surface.plain }} />;
   return <PlayingScreen {...props} />;
 }
 
 function PlayingScreen({ navigation, route }: ModalScreenProps<'Play'>) {
+  const theme = useTheme();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -122,15 +125,17 @@ function PlayingScreen({ navigation, route }: ModalScreenProps<'Play'>) {
   );
 
   if (revisitedGame) return null;
-  if (isEmptyReview) return <View style={styles.blank} />;
+  if (isEmptyReview)
+    return <View style={[styles.blank, { backgroundColor: theme.surface.plain }]} />;
   if (!game) return <GameNotFound close={() => navigation.goBack()} />;
   return <ListeningGameView game={game} routeKey={route.key} quit={quit} isFocused={isFocused} />;
 }
 
 // The modal stack has no header and no closing gesture, so this screen brings its own way out.
 function GameNotFound({ close }: { close: () => void }) {
+  const theme = useTheme();
   return (
-    <View style={styles.notFound}>
+    <View style={[styles.notFound, { backgroundColor: theme.surface.plain }]}>
       <GameNotFoundText />
       <Button title={translate('Close')} variant="primary" outlined onPress={close} />
     </View>
@@ -138,12 +143,10 @@ function GameNotFound({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { backgroundColor: surface.plain },
   notFound: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: surface.plain,
   },
-  blank: { flex: 1, backgroundColor: surface.plain },
+  blank: { flex: 1 },
 });

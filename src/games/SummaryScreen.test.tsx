@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { updateUserSettings } from '../core/actions';
 import type { ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
-import { theme, markColours } from '../core/theme';
+import { createTheme } from '../core/theme';
 import { LanguageCatalogue } from '../languages/LanguageCatalogue';
 import { setLogSink } from '../platform/log';
 import { Speech } from '../speech/Speech';
@@ -13,6 +13,8 @@ import { ofType, restoredStore } from '../../test/helpers/screenFixtures';
 import { descriptorFor } from './GameCatalogue';
 import { SummaryScreen } from './SummaryScreen';
 import type { GameResults } from '../core/gameDataTypes';
+
+const theme = createTheme('ios');
 
 jest.mock('../speech/Speech', () => ({
   Speech: { speak: jest.fn(() => Promise.resolve('done')) },
@@ -152,7 +154,7 @@ describe('SummaryScreen', () => {
       Array.from({ length }, (_, at) => screen.getByTestId(`guess-${row}-${at}`)).map(
         (span) => span.props.style.color,
       );
-    const { green, red, black } = markColours;
+    const { green, red, black } = theme.marks;
     expect(colours(0, 3)).toEqual([green, green, red]);
     expect(colours(1, 1)).toEqual([red]);
     expect(colours(2, 3)).toEqual([green, black, green]);

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { translate } from '../core/translate';
+import { useTheme } from './ThemeContext';
 import fullLogo from '../../resources/img/logo.png';
+import fullLogoDark from '../../resources/img/logo-dark.png';
 import smallLogo from '../../resources/img/logo-small.png';
 
 export type AppLogoProps = {
@@ -12,9 +14,11 @@ export type AppLogoProps = {
 };
 
 export function AppLogo({ variant, size, style }: AppLogoProps) {
+  const { scheme } = useTheme();
+  const full = scheme === 'dark' ? fullLogoDark : fullLogo;
   return (
     <Image
-      source={variant === 'full' ? fullLogo : smallLogo}
+      source={variant === 'full' ? full : smallLogo}
       accessibilityRole="image"
       accessibilityLabel={translate('Quillory')}
       resizeMode="contain"

@@ -30,7 +30,7 @@ describe('Button', () => {
     'a %s button (outlined %p) under the brand colour %s has the face %s and text %s',
     async (variant, outlined, brandPrimary, bg, fg) => {
       await render(
-        <ThemeProvider theme={createTheme('ios', { brandPrimary })}>
+        <ThemeProvider theme={createTheme('ios', 'light', { brandPrimary })}>
           <Button title="Leave a Review" variant={variant} outlined={outlined} />
         </ThemeProvider>,
       );

@@ -6,9 +6,7 @@ import {
   letterSpacing,
   radius,
   readableShade,
-  shadow,
   space,
-  surface,
   type Theme,
   touchHeight,
 } from '../core/theme';
@@ -65,9 +63,9 @@ export function Button({
     ? { bg: theme.btnDisabledBg, fg: theme.btnDisabledClr }
     : variantColours(theme, variant);
   // The theme's button colours are too light for text: a filled face is drawn darker under its
-  // white text, an outlined button's text darker on white. A disabled button is exempt.
+  // white text, an outlined button's text in the shade that reads on its face. A disabled button is exempt.
   const face = disabled ? bg : readableShade(bg, fg);
-  const textColour = outlined ? (disabled ? bg : readableShade(bg)) : fg;
+  const textColour = outlined ? (disabled ? bg : readableShade(bg, theme.surface.plain)) : fg;
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,12 +79,12 @@ export function Button({
         { borderRadius: radius.control, borderColor: bg },
         outlined
           ? {
-              backgroundColor: pressed ? darken(surface.plain, 0.04) : surface.plain,
+              backgroundColor: pressed ? theme.surface.pressed : theme.surface.plain,
               borderWidth: borderWidth.outline,
             }
           : {
               backgroundColor: pressed ? darken(face, 0.1) : face,
-              boxShadow: disabled ? undefined : shadow.raised,
+              boxShadow: disabled ? undefined : theme.shadow.raised,
             },
         fullWidth ? styles.fullWidth : styles.fitted,
         style,

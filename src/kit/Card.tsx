@@ -1,7 +1,7 @@
 import { Children, Fragment } from 'react';
 import { readableShade } from '../core/theme';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radius, shadow, space, surface } from '../core/theme';
+import { radius, space } from '../core/theme';
 import { PressableSurface, type SurfaceProps } from './PressableSurface';
 import { useTheme } from './ThemeContext';
 
@@ -25,7 +25,9 @@ export function Card({
   const content = divided
     ? rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 ? <View style={styles.divider} /> : null}
+          {i > 0 ? (
+            <View style={[styles.divider, { backgroundColor: theme.surface.divider }]} />
+          ) : null}
           {row}
         </Fragment>
       ))
@@ -38,6 +40,7 @@ export function Card({
         tone === 'primary'
           ? readableShade(theme.brandPrimary, theme.inverseTextColor)
           : theme.cardDefaultBg,
+      boxShadow: theme.shadow.card,
     },
     style,
   ];
@@ -53,12 +56,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     marginVertical: space.s,
     overflow: 'hidden',
-    boxShadow: shadow.card,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: surface.divider,
     marginLeft: space.l,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { space, surface } from '../core/theme';
+import { space } from '../core/theme';
 import { PressableSurface, type SurfaceProps } from './PressableSurface';
 import { useTheme } from './ThemeContext';
 
@@ -10,7 +10,11 @@ export function CardItem({ children, style, ...surfaceProps }: CardItemProps) {
   const theme = useTheme();
   const row = [styles.row, { minHeight: theme.listItemHeight + space.s }, style];
   return (
-    <PressableSurface {...surfaceProps} style={row} pressedStyle={styles.pressed}>
+    <PressableSurface
+      {...surfaceProps}
+      style={row}
+      pressedStyle={{ backgroundColor: theme.surface.pressed }}
+    >
       {children}
     </PressableSurface>
   );
@@ -23,5 +27,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     paddingVertical: space.m,
   },
-  pressed: { backgroundColor: surface.pressed },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { borderWidth, space, surface, touchHeight } from '../core/theme';
+import { borderWidth, space, touchHeight } from '../core/theme';
 import { Icon } from './Icon';
 import { ThemedText } from './ThemedText';
 import { useTheme } from './ThemeContext';
@@ -43,7 +43,7 @@ export function Checkbox({
       testID={testID}
       style={({ pressed }) => [
         styles.row,
-        pressed && styles.pressed,
+        pressed && { backgroundColor: theme.surface.pressed },
         disabled && styles.disabled,
         style,
       ]}
@@ -55,7 +55,7 @@ export function Checkbox({
             width: size,
             height: size,
             borderColor: checked ? theme.radioColor : theme.inputBorderColor,
-            backgroundColor: checked ? theme.radioSelectedColor : surface.plain,
+            backgroundColor: checked ? theme.radioSelectedColor : theme.surface.plain,
           },
         ]}
       >
@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     borderRadius: space.s,
   },
-  pressed: { backgroundColor: surface.pressed },
   disabled: { opacity: 0.4 },
   box: {
     borderWidth: borderWidth.ring,

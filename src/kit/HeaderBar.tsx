@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { OS } from '../platform/os';
-import { space, surface, sizes } from '../core/theme';
+import { space, sizes } from '../core/theme';
 import { ThemedText } from './ThemedText';
 import { useTheme } from './ThemeContext';
 
@@ -44,7 +44,7 @@ export function HeaderBar({
           height: barHeight + top,
           backgroundColor: backgroundColor ?? theme.headerBarBg,
         },
-        !isAndroid && styles.hairline,
+        !isAndroid && [styles.hairline, { borderBottomColor: theme.surface.divider }],
         style,
       ]}
     >
@@ -73,7 +73,7 @@ export function HeaderBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.m },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: surface.divider },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth },
   side: { minWidth: sizes.headerBar.sideWidth, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, marginHorizontal: space.s },

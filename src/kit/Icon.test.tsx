@@ -5,7 +5,7 @@ import { createTheme } from '../core/theme';
 import { Icon } from './Icon';
 import { ThemeProvider } from './ThemeContext';
 
-const theme = createTheme('ios', {});
+const theme = createTheme('ios');
 
 afterEach(() => applyInterfaceLanguage('en'));
 

@@ -4,7 +4,7 @@ import { Badge } from './Badge';
 import { IconButton } from './IconButton';
 import { ThemeProvider } from './ThemeContext';
 
-const theme = createTheme('ios', { brandSuccess: '#123456' });
+const theme = createTheme('ios', 'light', { brandSuccess: '#123456' });
 
 describe('IconButton on a disc', () => {
   test.each([

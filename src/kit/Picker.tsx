@@ -5,15 +5,7 @@ import { translate } from '../core/translate';
 import { OS } from '../platform/os';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
-import {
-  borderWidth,
-  fontSize,
-  iconSize,
-  radius,
-  space,
-  surface,
-  touchHeight,
-} from '../core/theme';
+import { borderWidth, fontSize, iconSize, radius, space, touchHeight } from '../core/theme';
 import { ThemedText } from './ThemedText';
 import { useTheme } from './ThemeContext';
 
@@ -81,7 +73,7 @@ function DropDownPicker<V extends string | number>(props: PickerProps<V>) {
     <View
       style={[
         styles.field,
-        { borderColor: theme.inputBorderColor },
+        { borderColor: theme.inputBorderColor, backgroundColor: theme.surface.plain },
         !enabled && styles.disabled,
         style,
       ]}
@@ -139,7 +131,7 @@ function SheetPicker<V extends string | number>(props: PickerProps<V>) {
         style={({ pressed }) => [
           styles.field,
           styles.sheetField,
-          { borderColor: theme.inputBorderColor },
+          { borderColor: theme.inputBorderColor, backgroundColor: theme.surface.plain },
           pressed && styles.pressed,
           !enabled && styles.disabled,
           style,
@@ -161,13 +153,13 @@ function SheetPicker<V extends string | number>(props: PickerProps<V>) {
         onRequestClose={() => setOpen(false)}
       >
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: theme.surface.scrim }]}
           accessibilityRole="button"
           accessibilityLabel={translate('Close')}
           onPress={() => setOpen(false)}
         />
-        <View style={styles.sheet}>
-          <View style={styles.sheetHeader}>
+        <View style={[styles.sheet, { backgroundColor: theme.surface.plain }]}>
+          <View style={[styles.sheetHeader, { borderBottomColor: theme.surface.line }]}>
             <ThemedText variant="title" style={styles.sheetTitle}>
               {header}
             </ThemedText>
@@ -196,7 +188,6 @@ const styles = StyleSheet.create({
     minHeight: touchHeight,
     borderWidth: borderWidth.hairline,
     borderRadius: radius.control,
-    backgroundColor: surface.plain,
     marginVertical: space.s,
     justifyContent: 'center',
     overflow: 'hidden',
@@ -212,9 +203,8 @@ const styles = StyleSheet.create({
   sheetValue: { flex: 1, fontSize: fontSize.body },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
-  backdrop: { flex: 1, backgroundColor: surface.scrim },
+  backdrop: { flex: 1 },
   sheet: {
-    backgroundColor: surface.plain,
     borderTopLeftRadius: radius.card,
     borderTopRightRadius: radius.card,
     paddingBottom: space.xl,
@@ -225,7 +215,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     paddingVertical: space.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: surface.line,
   },
   sheetTitle: { flex: 1 },
 });

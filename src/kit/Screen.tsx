@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { maxWidth, space, surface } from '../core/theme';
+import { maxWidth, space } from '../core/theme';
+import { useTheme } from './ThemeContext';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -28,8 +29,9 @@ export function Screen({
   scrollLabel,
   testID,
 }: ScreenProps) {
+  const theme = useTheme();
   return (
-    <View style={[styles.screen, style]} testID={testID}>
+    <View style={[styles.screen, { backgroundColor: theme.surface.screen }, style]} testID={testID}>
       {header}
       {scroll ? (
         <ScrollView
@@ -52,7 +54,7 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.screen },
+  screen: { flex: 1 },
   fill: { flex: 1 },
   column: {
     width: '100%',

@@ -8,15 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from './Icon';
-import {
-  borderWidth,
-  fontSize,
-  iconSize,
-  radius,
-  space,
-  surface,
-  touchHeight,
-} from '../core/theme';
+import { borderWidth, fontSize, iconSize, radius, space, touchHeight } from '../core/theme';
 import { readableShade } from '../core/theme';
 import { ThemedText } from './ThemedText';
 import { useTheme } from './ThemeContext';
@@ -58,7 +50,7 @@ export function TextField({
           ? theme.brandPrimary
           : theme.inputBorderColor;
   const field = (
-    <View style={[styles.field, { borderColor }, style]}>
+    <View style={[styles.field, { borderColor, backgroundColor: theme.surface.plain }, style]}>
       {icon ? (
         <Icon
           name={icon}
@@ -97,7 +89,7 @@ export function TextField({
       <ThemedText
         nativeID={errorId}
         variant="note"
-        color={readableShade(theme.brandDanger)}
+        color={readableShade(theme.brandDanger, theme.cardDefaultBg)}
         accessibilityLiveRegion="polite"
         style={styles.error}
       >
@@ -114,7 +106,6 @@ const styles = StyleSheet.create({
     minHeight: touchHeight,
     borderWidth: borderWidth.hairline,
     borderRadius: radius.control,
-    backgroundColor: surface.plain,
     marginVertical: space.s,
   },
   error: { marginTop: -space.xs, marginBottom: space.xs, marginLeft: space.xs },

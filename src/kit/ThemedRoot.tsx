@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { surface, type Theme } from '../core/theme';
+import type { Theme } from '../core/theme';
 import { ThemeProvider } from './ThemeContext';
 
 export type ThemedRootProps = { theme: Theme; children: ReactNode };
@@ -9,9 +9,9 @@ export type ThemedRootProps = { theme: Theme; children: ReactNode };
 export function ThemedRoot({ theme, children }: ThemedRootProps) {
   return (
     <ThemeProvider theme={theme}>
-      <View style={styles.root}>{children}</View>
+      <View style={[styles.root, { backgroundColor: theme.surface.screen }]}>{children}</View>
     </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: surface.screen } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

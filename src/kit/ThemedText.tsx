@@ -30,7 +30,10 @@ function variantStyle(theme: Theme, variant: TextVariant): TextStyle {
         color: theme.lightText,
       };
     case 'note':
-      return { fontSize: theme.listNoteSize, color: readableShade(theme.listNoteColor) };
+      return {
+        fontSize: theme.listNoteSize,
+        color: readableShade(theme.listNoteColor, theme.surface.plain),
+      };
     default:
       return { fontSize: theme.fontSizeBase - 2, lineHeight: theme.lineHeight + 2 };
   }

@@ -70,7 +70,13 @@ function Bar({ label, width, text }: { label: string; width: number; text: strin
       <Animated.View
         testID={`bar-${label}`}
         // A shade darker than the brand colour, for the white text on it.
-        style={[styles.bar, { width: shown, backgroundColor: readableShade(theme.brandPrimary) }]}
+        style={[
+          styles.bar,
+          {
+            width: shown,
+            backgroundColor: readableShade(theme.brandPrimary, theme.inverseTextColor),
+          },
+        ]}
       />
       <ThemedText
         numberOfLines={1}

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../core/state';
 import { translate } from '../core/translate';
 import { Icon } from '../kit/Icon';
-import { radius, shadow, space, surface, fontSize, lineHeight, sizes } from '../core/theme';
+import { radius, space, fontSize, lineHeight, sizes } from '../core/theme';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { OS } from '../platform/os';
@@ -123,6 +123,7 @@ function ToastCard({ challenge, phase, onAnimationEnd }: ToastCardProps) {
       testID={`challenge-toast-${challenge.key}`}
       style={[
         styles.card,
+        { backgroundColor: theme.surface.plain, boxShadow: theme.shadow.raised },
         { width: width / 1.25, top, opacity, transform: [{ translateY: rise }] },
       ]}
     >
@@ -160,11 +161,9 @@ const styles = StyleSheet.create({
     right: sizes.challengeToast.inset,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: surface.plain,
     borderRadius: radius.card,
     paddingVertical: space.m,
     paddingHorizontal: space.m,
-    boxShadow: shadow.raised,
   },
   icon: { marginRight: space.m },
   texts: { flex: 1 },

@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { appSetting } from '../core/config';
-import { readableShade, theme, sizes, space, logoSize } from '../core/theme';
+import { readableShade, sizes, space, logoSize, type Theme } from '../core/theme';
 import { translate } from '../core/translate';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
 import { OS } from '../platform/os';
 import { AppLogo } from '../kit/AppLogo';
+import { useTheme } from '../kit/ThemeContext';
 import { googleTTSPackage } from './googleTTS';
 
 /** The engine's store listing under the store's web address. */
@@ -21,6 +23,8 @@ function openStore(storeWebUrl: string) {
 
 /** Stands in for the whole app while the default engine isn't Google's; there is no way back. */
 export function EngineRequiredScreen() {
+  const theme = useTheme();
+  const styles = useMemo(() => stylesFor(theme), [theme]);
   const title = translate('Google TTS Engine Required');
   const install = translate('Install Google TTS in Play Store');
   // Without the store's address the button would lead nowhere, so the steps stand alone.
@@ -75,39 +79,45 @@ export function EngineRequiredScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.cardDefaultBg },
-  header: {
-    backgroundColor: theme.brandPrimary,
-    paddingTop: OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-    minHeight: theme.toolbarHeight,
-    justifyContent: 'center',
-    paddingHorizontal: space.l,
-  },
-  title: {
-    color: theme.inverseTextColor,
-    fontSize: theme.titleFontSize,
-    fontWeight: '600',
-    paddingVertical: space.m,
-  },
-  body: { padding: space.l },
-  logo: { marginBottom: space.l },
-  text: { color: theme.textColor, fontSize: theme.fontSizeBase, lineHeight: theme.lineHeight + 4 },
-  button: {
-    backgroundColor: readableShade(theme.btnPrimaryBg, theme.btnPrimaryColor),
-    borderRadius: theme.borderRadiusBase,
-    paddingVertical: space.m,
-    marginVertical: sizes.engineRequired.buttonGap,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: theme.btnPrimaryColor, fontSize: theme.btnTextSize },
-  steps: { marginTop: space.xs },
-  heading: {
-    color: theme.textColor,
-    fontSize: theme.fontSizeBase,
-    fontWeight: 'bold',
-    marginBottom: space.s,
-  },
-});
+function stylesFor(theme: Theme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.cardDefaultBg },
+    header: {
+      backgroundColor: theme.brandPrimary,
+      paddingTop: OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+      minHeight: theme.toolbarHeight,
+      justifyContent: 'center',
+      paddingHorizontal: space.l,
+    },
+    title: {
+      color: theme.inverseTextColor,
+      fontSize: theme.titleFontSize,
+      fontWeight: '600',
+      paddingVertical: space.m,
+    },
+    body: { padding: space.l },
+    logo: { marginBottom: space.l },
+    text: {
+      color: theme.textColor,
+      fontSize: theme.fontSizeBase,
+      lineHeight: theme.lineHeight + 4,
+    },
+    button: {
+      backgroundColor: readableShade(theme.btnPrimaryBg, theme.btnPrimaryColor),
+      borderRadius: theme.borderRadiusBase,
+      paddingVertical: space.m,
+      marginVertical: sizes.engineRequired.buttonGap,
+      alignItems: 'center',
+      alignSelf: 'stretch',
+    },
+    buttonPressed: { opacity: 0.8 },
+    buttonText: { color: theme.btnPrimaryColor, fontSize: theme.btnTextSize },
+    steps: { marginTop: space.xs },
+    heading: {
+      color: theme.textColor,
+      fontSize: theme.fontSizeBase,
+      fontWeight: 'bold',
+      marginBottom: space.s,
+    },
+  });
+}

@@ -1,4 +1,5 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   type NavigationState,
@@ -7,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useInterfaceLanguage } from '../../core/useInterfaceLanguage';
-import { surface, type Theme } from '../../core/theme';
+import type { Theme } from '../../core/theme';
 import { removePageShell } from '../../platform/pageShell';
 import { useTheme } from '../../kit/ThemeContext';
 import { linking } from './linking';
@@ -18,12 +19,13 @@ import type { AppStackParamList } from '../../core/navigationTypes';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 function navigationTheme(theme: Theme): NavigationTheme {
+  const base = theme.scheme === 'dark' ? DarkTheme : DefaultTheme;
   return {
-    ...DefaultTheme,
+    ...base,
     colors: {
-      ...DefaultTheme.colors,
+      ...base.colors,
       primary: theme.brandPrimary,
-      background: surface.screen,
+      background: theme.surface.screen,
       card: theme.headerBarBg,
       text: theme.headerBarTint,
     },

@@ -20,6 +20,7 @@ test('a sound profile is kept whole without a word', () => {
     subscribeToEmailList: 'yes',
     subscribedToEmailList: 'no',
     voices: { 'ja-JP': 'com.apple.voice.compact.ja-JP.Kyoko', fr: 'test:fr-CA' },
+    appearance: 'dark',
     games: {
       timed: { range: { min: 0, max: 100, min_idx: 0, max_idx: 10 }, speed: '0.5', timeLimit: -1 },
       phone: { speed: '0.7', timeLimit: 600 },
@@ -72,6 +73,12 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>(
     { iSpeak: 'de', iLearn: 'fr', games: {}, voices: ['test:fr-CA'] },
     { iSpeak: 'de', iLearn: 'fr', games: {}, voices: {} },
     [`${S}.voices`],
+  ],
+  [
+    'an appearance the setting does not offer is dropped, so the device is followed',
+    { iSpeak: 'de', iLearn: 'fr', games: {}, appearance: 'sepia' },
+    { iSpeak: 'de', iLearn: 'fr', games: {} },
+    [`${S}.appearance`],
   ],
   [
     'games that are not a record become empty',

@@ -2,6 +2,7 @@ import { checkGameSettings, fieldsFor } from '../../games/GameSettingsFields';
 import type { GameSettings, PlayableGameKey } from '../../core/gameDataTypes';
 import { isLanguageCode } from '../../languages/LanguageCatalogue';
 import { defaultUserState } from '../../profile/userReducer';
+import { isAppearance } from '../../core/appearance';
 import type { UserSettings, UserState, YesNo } from '../../core/userTypes';
 import { cutToLength, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../profile/profileBounds';
 import { describe, isRecord, type Report } from './validation';
@@ -60,6 +61,7 @@ const OPTIONAL_FIELDS = {
   email: (value: unknown) => typeof value === 'string',
   subscribeToEmailList: isYesNo,
   subscribedToEmailList: isYesNo,
+  appearance: isAppearance,
 } as const;
 
 function validateSettings(
