@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 import { schemeFor } from '../core/appearance';
 import { useAppSelector } from '../core/hooks';
 import { createTheme } from '../core/theme';
@@ -13,5 +13,12 @@ export function AppTheme({ children }: { children: ReactNode }) {
   const scheme = schemeFor(appearance, useColorScheme());
   const theme = useMemo(() => createTheme(OS, scheme), [scheme]);
   useEffect(() => paintPage(theme.surface.screen, scheme), [theme, scheme]);
-  return <ThemedRoot theme={theme}>{children}</ThemedRoot>;
+  // Over Android's brand-coloured bars the status bar is light in both schemes; the web has none.
+  const barStyle = OS === 'android' || scheme === 'dark' ? 'light-content' : 'dark-content';
+  return (
+    <ThemedRoot theme={theme}>
+      <StatusBar barStyle={barStyle} />
+      {children}
+    </ThemedRoot>
+  );
 }
