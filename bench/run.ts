@@ -49,7 +49,6 @@ function exportBuild(): string {
     '--output-dir',
     dir,
   ]);
-  run(process.execPath, [path.join(ROOT, 'scripts', 'defer-shared-chunk.js'), dir]);
   run(process.execPath, [path.join(ROOT, 'scripts', 'make-service-worker.js'), dir]);
   return dir;
 }

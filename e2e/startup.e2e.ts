@@ -72,15 +72,15 @@ describe('Start-up', () => {
       await page.getByRole('button', { name: 'Reload' }).click();
       await page.locator('[data-testid="dashboard"]').waitFor();
     },
-    // The failed fetches and the app's line about them.
-    { expectedProblems: [/__common-[0-9a-f]+\.js|shared code/] },
+    // The failed fetches, and the app's lines about the code that could not run without them.
+    { expectedProblems: [/__common-[0-9a-f]+\.js|did not load/] },
   );
 
   journey(
     'a new user saves the welcome form while the tabs cannot be fetched, and again once they can',
     async ({ page, context, open }) => {
       let isOffline = true;
-      await context.route('**/_expo/static/js/web/__common-*.js', (route) =>
+      await context.route('**/_expo/static/js/web/Navigation-*.js', (route) =>
         isOffline ? route.abort('internetdisconnected') : route.continue(),
       );
       await open('/');
@@ -99,7 +99,7 @@ describe('Start-up', () => {
       await page.getByText('Ann', { exact: true }).waitFor();
       expect(await page.getByText('Welcome to Quillory!').count()).toBe(0);
     },
-    { expectedProblems: [/__common-[0-9a-f]+\.js|shared code|tabs did not load/] },
+    { expectedProblems: [/Navigation-[0-9a-f]+\.js|tabs did not load/] },
   );
 
   journey(

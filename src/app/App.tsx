@@ -41,8 +41,7 @@ const ChallengeToast = lazy(() =>
     },
   ),
 );
-// In the entry: the games' chunks share it, so a lazy import would only have found it in the
-// shared chunk, which a first visit's form does not load.
+// In the entry rather than lazily: every game's chunk uses it.
 const speech: RootServices['speech'] = {
   supportedVoices: () => Speech.supportedVoices(),
   ttsEngine: () => Speech.ttsEngine(),

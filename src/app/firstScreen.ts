@@ -1,5 +1,4 @@
 import { hasProfile } from '../account/profileChecks';
-import { loadSharedCodeWithChunks } from '../platform/sharedCode';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import type { UserSettings } from '../core/userTypes';
 import { navigationCode } from './openingCode';
@@ -27,9 +26,6 @@ const firstScreenFor = (settings: UserSettings): FirstScreen =>
  * turn to write, it may miss what another window is saving just then: the restore tells.
  */
 export const firstScreen = firstScreenOf(storage);
-
-// Before the first chunk is asked for: every chunk needs the shared one, which the page leaves out.
-loadSharedCodeWithChunks();
 
 /**
  * The tabs' code, for a user guessed to have a profile, asked for while the rest of the app's
