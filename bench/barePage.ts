@@ -22,6 +22,12 @@ function Bare() {
 }
 
 registerRootComponent(Bare);
+
+// The app's worker over this build, registered after the load as the app does, so that the page
+// can be measured from its cache too.
+if (typeof navigator !== 'undefined' && navigator.serviceWorker) {
+  window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
+}
 `;
 
 const NAVIGATOR_ENTRY = `import { registerRootComponent } from 'expo';
@@ -108,5 +114,14 @@ export function exportBarePage(page: BarePage = 'text'): { buildDir: string; rem
       env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1' },
     },
   );
+  if (page === 'text') {
+    execFileSync(
+      process.execPath,
+      [path.join(ROOT, 'scripts', 'make-service-worker.js'), buildDir],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+  }
   return { buildDir, remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
 }

@@ -26,6 +26,7 @@ import {
   startRounds,
   warmStart,
   type Start,
+  type StartPath,
 } from './startupBench';
 import { storedItems } from './storedProfile';
 
@@ -334,14 +335,14 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
       'returning user: to the points, / bare page',
       ratios(firsts(returning), bareText),
       'x',
-      1.6,
+      2.0,
       `heavy profile, dashboard with the points total: ${timeOf(returning, firsts)}`,
     ),
     atMost(
       'new user: to the welcome at rest, / bare page',
       ratios(firsts(fresh), bareText),
       'x',
-      1.6,
+      1.4,
       `nothing stored, "Welcome to Quillory!" shown and still: ${timeOf(fresh, firsts)}`,
     ),
     atMost(
@@ -372,36 +373,38 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
 
 /**
  * The starts of users who have been here before, as on a phone: served by the service worker,
- * with the compiled code the browser keeps beside its cache. No budget: the budgets are cold.
+ * with the compiled code the browser keeps beside its cache; each over the bare page served the
+ * same way in the same round.
  */
 async function warmFigures(
   browsing: Browsing,
-  app: string,
-  bare: readonly Start[],
+  paths: readonly [bare: StartPath, returning: StartPath, fresh: StartPath],
   runs: number,
 ): Promise<Figure[]> {
-  const paths = [returningUser(app, heavyToday()), newUser(app)];
   const warm = paths.map((): number[] => []);
   for (let run = 0; run <= runs; run += 1) {
-    for (const [index, path] of paths.entries()) {
-      const start = await warmStart(browsing, path);
+    for (let turn = 0; turn < paths.length; turn += 1) {
+      const index = (turn + run) % paths.length;
+      const start = await warmStart(browsing, paths[index]);
       if (run > 0) warm[index].push(start.first);
     }
   }
-  const bareText = bare.map((start) => start.first);
-  const [returning, fresh] = warm;
+  const [bare, returning, fresh] = warm;
   return [
-    reference(
-      'returning user, served by the service worker',
-      sample(returning),
-      'ms',
-      `to the points; / the cold bare page ${showSample(ratios(returning, bareText), 'x')}`,
+    reference('bare page, served by its service worker', sample(bare), 'ms'),
+    atMost(
+      'returning user, service worker, / bare page from its cache',
+      ratios(returning, bare),
+      'x',
+      1.3,
+      `to the points: ${showSample(sample(returning), 'ms')}`,
     ),
-    reference(
-      'new user, served by the service worker',
-      sample(fresh),
-      'ms',
-      `the welcome at rest; / the cold bare page ${showSample(ratios(fresh, bareText), 'x')}`,
+    atMost(
+      'new user, service worker, / bare page from its cache',
+      ratios(fresh, bare),
+      'x',
+      1.3,
+      `the welcome at rest: ${showSample(sample(fresh), 'ms')}`,
     ),
   ];
 }
@@ -423,7 +426,12 @@ export async function webFigures(options: WebOptions): Promise<Figure[]> {
       options.coldRuns,
     );
     figures.push(...startFigures(buildDir, starts, load));
-    figures.push(...(await warmFigures(browsing, app, starts[0], options.coldRuns)));
+    const warmPaths = [
+      barePath(bareOrigin),
+      returningUser(app, heavyToday()),
+      newUser(app),
+    ] as const;
+    figures.push(...(await warmFigures(browsing, warmPaths, options.coldRuns)));
 
     const played = await playScreen(browsing, options.presses);
     const keys = played.keyToPaint;

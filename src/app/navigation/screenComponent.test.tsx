@@ -69,6 +69,23 @@ test('a lazy screen loaded ahead is drawn at once, with no spinner first', async
   expect(screen.getByText('the challenges')).toBeTruthy();
 });
 
+test('every lazy screen is loaded ahead, one after another, and then drawn at once', async () => {
+  const order: string[] = [];
+  const loader = (name: string) => () => {
+    order.push(name);
+    return Promise.resolve({ default: () => <Text>{name}</Text> });
+  };
+  const resolve = createScreenResolver({
+    Dashboard: { component: Challenges },
+    Challenges: { load: loader('challenges') },
+    Support: { load: loader('support') },
+  });
+  await resolve.preloadAll();
+  expect(order).toEqual(['challenges', 'support']);
+  await draw(resolve('Support'));
+  expect(screen.getByText('support')).toBeTruthy();
+});
+
 test('a screen that fails to load ahead is logged and loaded again when drawn', async () => {
   const load = jest
     .fn<Promise<{ default: typeof Challenges }>, []>()

@@ -73,5 +73,10 @@ export function createScreenResolver(registry: ScreenRegistry) {
     );
   }
 
-  return Object.assign(screenComponent, { preload });
+  /** Every lazy screen loaded ahead, one after another, so that no first visit waits for one. */
+  async function preloadAll(): Promise<void> {
+    for (const name of Object.keys(registry) as ScreenName[]) await preload(name);
+  }
+
+  return Object.assign(screenComponent, { preload, preloadAll });
 }
