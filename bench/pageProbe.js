@@ -17,6 +17,8 @@
   };
   Object.defineProperty(globalThis, '__bench', { value: bench });
 
+  bench.keyDowns = [];
+  addEventListener('keydown', (event) => bench.keyDowns.push(event.timeStamp), true);
   addEventListener(
     'pointerdown',
     (event) => {
@@ -99,6 +101,18 @@
     });
 
   bench.label = (selector) => document.querySelector(selector)?.getAttribute('aria-label') ?? null;
+
+  /**
+   * Starts watching for a shown element matching `selector` whose label or text `pattern` fits: a
+   * screen's content, which screens under the one in front, kept in the page hidden, don't fake.
+   */
+  bench.watchForShown = (selector, pattern) => {
+    const wanted = new RegExp(pattern);
+    const matches = (element) =>
+      element.checkVisibility() &&
+      (wanted.test(element.getAttribute('aria-label') ?? '') || wanted.test(element.textContent));
+    bench.pending = bench.frameWhen(() => [...document.querySelectorAll(selector)].some(matches));
+  };
 
   /** Starts watching for an element; `bench.pending` settles with its first frame. */
   bench.watchFor = (selector, label) => {

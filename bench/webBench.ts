@@ -28,6 +28,7 @@ import {
   type Start,
   type StartPath,
 } from './startupBench';
+import { screenChangeFigures } from './screenChangeBench';
 import { storedItems } from './storedProfile';
 
 type Shown = { frame: number; painted: number; frames: number[] };
@@ -432,6 +433,7 @@ export async function webFigures(options: WebOptions): Promise<Figure[]> {
       newUser(app),
     ] as const;
     figures.push(...(await warmFigures(browsing, warmPaths, options.coldRuns)));
+    figures.push(...(await screenChangeFigures(browsing, options.coldRuns)));
 
     const played = await playScreen(browsing, options.presses);
     const keys = played.keyToPaint;
