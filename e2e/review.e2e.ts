@@ -16,6 +16,7 @@ import {
 } from './gameSteps';
 import { expectNoFindings } from './axe';
 import { journey, type Session } from './harness';
+import { animationsDone } from './userSteps';
 
 const REVIEW_CARD = 'Review, The numbers you missed, until you know them';
 
@@ -68,6 +69,9 @@ describe('Reviewing the numbers missed', () => {
         new RegExp(`^${missed}, [a-z -]+, Timed, Learning, Today, missed once$`),
       );
       await visible(row);
+      // The page's clock is held, so the screen's fade-in runs only when the clock does.
+      await page.clock.runFor(1000);
+      await animationsDone(page);
       await session.screenshot('review your numbers');
       await expectNoFindings(page, 'your numbers');
       await page.getByRole('button', { name: new RegExp(`^${REVIEW_CARD}`) }).click();
