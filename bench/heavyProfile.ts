@@ -76,11 +76,11 @@ function sequence(seed: number): () => number {
   };
 }
 
-/** Ten years of daily play in one language, ending the day before `today`. */
-export function tenYearsOfPlay(today: string, seed = 1): LanguageStats {
+/** Daily play in one language over `days` (ten years unless told), ending the day before `today`. */
+export function yearsOfPlay(today: string, seed = 1, days = DAYS): LanguageStats {
   const draw = sequence(seed);
   const points: PointsRecord = { total: 0 };
-  const streak: StreakRecord = { total: DAYS, lastPlay: shiftDateKey(today, -1) };
+  const streak: StreakRecord = { total: days, lastPlay: shiftDateKey(today, -1) };
   const counts: CountRecord = { total: 0 };
   const duration: CountRecord = { total: 0 };
   const perGame = new Map<GameKey, GamePoints>(
@@ -88,7 +88,7 @@ export function tenYearsOfPlay(today: string, seed = 1): LanguageStats {
   );
   const gameCounts = new Map<GameKey, number>(GAMES.map((game) => [game, 0]));
   const gameTime = new Map<GameKey, number>(GAMES.map((game) => [game, 0]));
-  for (let day = DAYS; day >= 1; day -= 1) {
+  for (let day = days; day >= 1; day -= 1) {
     const date = shiftDateKey(today, -day);
     const games = 1 + Math.floor(draw() * 4);
     let dayPoints = 0;
@@ -110,7 +110,7 @@ export function tenYearsOfPlay(today: string, seed = 1): LanguageStats {
     }
     points[date] = dayPoints;
     points.total += dayPoints;
-    streak[date] = DAYS - day + 1;
+    streak[date] = days - day + 1;
     counts[date] = games;
     counts.total += games;
     duration[date] = dayTime;
@@ -124,10 +124,10 @@ export function tenYearsOfPlay(today: string, seed = 1): LanguageStats {
   return { points, streak, counts, duration };
 }
 
-export function heavyStats(today: string): StatsState {
+export function heavyStats(today: string, days = DAYS): StatsState {
   const stats: StatsState = { challenges: { completed: challengeList.map(({ key }) => key) } };
   LANGUAGES.forEach((code, index) => {
-    stats[code] = tenYearsOfPlay(today, index + 1);
+    stats[code] = yearsOfPlay(today, index + 1, days);
   });
   return stats;
 }
@@ -212,11 +212,14 @@ export type Profile = {
   review: ReviewDeck;
 };
 
-/** The heavy profile as it stands at `now`: played every day up to the day before. */
-export const heavyProfile = (now: number): Profile => ({
+/**
+ * The heavy profile as it stands at `now`: played every day up to the day before, for ten years
+ * unless told.
+ */
+export const heavyProfile = (now: number, days = DAYS): Profile => ({
   name: 'heavy',
   user: heavyUser(),
-  stats: heavyStats(dateKeyOf(now)),
+  stats: heavyStats(dateKeyOf(now), days),
   review: fullDeck(now),
 });
 

@@ -1,7 +1,7 @@
 // One restore of the heavy profile in a fresh process; prints the milliseconds it took.
 import './quietLog';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
-import { heavyProfile } from './heavyProfile';
+import { DAYS, heavyProfile } from './heavyProfile';
 import { msSince } from './measure';
 import { quiet, restoredStore, START } from './storeBench';
 import { storedItems } from './storedProfile';
@@ -9,7 +9,9 @@ import { storedItems } from './storedProfile';
 async function main(): Promise<void> {
   quiet();
   const form = process.argv[2] === 'legacy' ? 'legacy' : 'current';
-  const storage = createMemoryStorage(storedItems(heavyProfile(START), form));
+  // "twenty": twice the history, in the current form.
+  const days = process.argv[2] === 'twenty' ? 2 * DAYS : DAYS;
+  const storage = createMemoryStorage(storedItems(heavyProfile(START, days), form));
   const began = process.hrtime.bigint();
   const store = await restoredStore(storage);
   const took = msSince(began);

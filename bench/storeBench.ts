@@ -14,7 +14,7 @@ import type { KeyValueStorage } from '../src/platform/storage';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { dateKeyOf } from '../src/progress/dateKeys';
 import { emptyProfile, GAMES, heavyProfile, treeOf, type Profile } from './heavyProfile';
-import { figure, msSince, sample, type Figure, type Sample } from './measure';
+import { atMost, figure, msSince, sample, type Figure, type Sample } from './measure';
 import { storedItems } from './storedProfile';
 
 const DAY_MS = 86_400_000;
@@ -151,17 +151,29 @@ async function writesPerSecond(profile: Profile, everyMs: number, forMs: number)
 const BENCH = __dirname;
 
 /** Restoring in a fresh node process each time, as at a real start (nothing warmed up). */
+function coldRestore(form: 'current' | 'legacy' | 'twenty'): number {
+  const out = execFileSync(
+    process.execPath,
+    ['-r', path.join(BENCH, 'register.cjs'), path.join(BENCH, 'restoreOnce.ts'), form],
+    { encoding: 'utf8' },
+  );
+  return Number(out.trim().split('\n').pop());
+}
+
 function coldRestores(runs: number, form: 'current' | 'legacy'): number[] {
-  const times: number[] = [];
+  return Array.from({ length: runs }, () => coldRestore(form));
+}
+
+/** Ten years' restore, then twenty years', in turn: each round's ratio under the same load. */
+function historyRatios(runs: number): { ten: number[]; ratios: number[] } {
+  const ten: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const out = execFileSync(
-      process.execPath,
-      ['-r', path.join(BENCH, 'register.cjs'), path.join(BENCH, 'restoreOnce.ts'), form],
-      { encoding: 'utf8' },
-    );
-    times.push(Number(out.trim().split('\n').pop()));
+    const tenYears = coldRestore('current');
+    ten.push(tenYears);
+    ratios.push(coldRestore('twenty') / tenYears);
   }
-  return times;
+  return { ten, ratios };
 }
 
 export async function storeFigures(): Promise<Figure[]> {
@@ -171,7 +183,8 @@ export async function storeFigures(): Promise<Figure[]> {
   const heavyWrite = await writeCost(heavyProfile(START));
   const emptyWrite = await writeCost(emptyProfile());
   const most = await writesPerSecond(heavyProfile(START), 40, 4500);
-  const cold = sample(coldRestores(7, 'current'));
+  const history = historyRatios(7);
+  const cold = sample(history.ten);
   const legacy = sample(coldRestores(5, 'legacy'));
   const ratio = (h: Sample, e: Sample) => h.median / e.median;
   const us = (s: Sample) => `${(s.median * 1000).toFixed(1)} us`;
@@ -206,6 +219,13 @@ export async function storeFigures(): Promise<Figure[]> {
       'ms',
       50,
       `from the stored form of an earlier version ("ql:stats" whole): ${legacy.median.toFixed(1)} ms`,
+    ),
+    atMost(
+      'restore, twenty years of play / ten',
+      sample(history.ratios),
+      'x',
+      1.1,
+      'what the first screen waits for must not grow with the history',
     ),
   ];
 }

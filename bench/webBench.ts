@@ -317,6 +317,12 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
   const kb = (path: Start[]) => sample(path.map((start) => scriptsKB(buildDir, start.scripts)));
   const returningKB = kb(returning);
   const newKB = kb(fresh);
+  const frame = ratios(firsts(bareNavigator), bareText).median;
+  // Why a ratio is missed, where the navigators' frame alone takes more than it allows.
+  const frameBound = (limit: number) =>
+    frame > limit
+      ? `\n    the navigators' frame alone, with no app code, takes ${frame.toFixed(2)}x`
+      : '';
   return [
     reference('bare page: to its text', sample(bareText), 'ms', loadNote(load)),
     reference(
@@ -337,7 +343,8 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
       ratios(firsts(returning), bareText),
       'x',
       2.0,
-      `heavy profile, dashboard with the points total: ${timeOf(returning, firsts)}`,
+      `heavy profile, dashboard with the points total: ${timeOf(returning, firsts)}` +
+        frameBound(2.0),
     ),
     atMost(
       'new user: to the welcome at rest, / bare page',
