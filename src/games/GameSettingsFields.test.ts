@@ -164,3 +164,33 @@ describe("the review's daily limit", () => {
     ]);
   });
 });
+
+describe('the settings of Just listen', () => {
+  test.each([
+    ['nothing stored', {}, { kind: 'mix', pause: 4 }, []],
+    ['a game and a pause offered', { kind: 'phone', pause: 8 }, { kind: 'phone', pause: 8 }, []],
+    [
+      'a kind and a pause not offered',
+      { kind: 'listen', pause: 3 },
+      { kind: 'mix', pause: 4 },
+      [
+        'Stored kind of "listen" is not one of its choices',
+        'Stored pause of "listen" is not one of its choices',
+      ],
+    ],
+  ])('%s', (_, stored, expected, lines) => {
+    const listen = { speed: '0.5', timeLimit: 120, ...stored };
+    expect(resolveGameSettings('listen', { listen })).toEqual({
+      speed: '0.5',
+      timeLimit: 120,
+      ...expected,
+    });
+    expect(logged.map((line) => line.split('; ')[0])).toEqual(lines);
+  });
+
+  test('a game of answers has neither', () => {
+    const settings = resolveGameSettings('phone', { phone: { kind: 'timed', pause: 2 } });
+    expect(settings).not.toHaveProperty('kind');
+    expect(settings).not.toHaveProperty('pause');
+  });
+});
