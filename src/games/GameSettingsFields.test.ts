@@ -1,6 +1,11 @@
 import { setLogSink } from '../platform/log';
 import type { GameSettings, PlayableGameKey } from '../core/gameDataTypes';
-import { fieldsFor, resolveGameSettings, wideRangeField } from './GameSettingsFields';
+import {
+  fieldsFor,
+  offeredFields,
+  resolveGameSettings,
+  wideRangeField,
+} from './GameSettingsFields';
 
 const logged: string[] = [];
 beforeEach(() => {
@@ -186,6 +191,16 @@ describe('the settings of Just listen', () => {
       ...expected,
     });
     expect(logged.map((line) => line.split('; ')[0])).toEqual(lines);
+  });
+
+  test('offers a mix and the games the learnt language serves, and nothing else', () => {
+    const fields = offeredFields(fieldsFor('listen') ?? [], (key) => key === 'phone');
+    const kind = fields.find((field) => field.name === 'kind');
+    expect(kind?.type === 'picker' && kind.options.map((option) => option.value)).toEqual([
+      'mix',
+      'phone',
+    ]);
+    expect(fields.map((field) => field.name)).toEqual(['kind', 'pause', 'speed', 'timeLimit']);
   });
 
   test('a game of answers has neither', () => {

@@ -269,6 +269,23 @@ export const GameSettingsFields: Readonly<Record<PlayableGameKey, readonly Setti
     listen: [kindField, pauseField, speedField, timeLimitField],
   });
 
+/** The fields as the form offers them: Just listen's kinds narrowed to the games served. */
+export function offeredFields(
+  fields: readonly SettingsField[],
+  isServed: (gameKey: string) => boolean,
+): readonly SettingsField[] {
+  return fields.map((field) =>
+    field.name === 'kind'
+      ? {
+          ...field,
+          options: field.options.filter(
+            (option) => option.value === MIXED_KIND || isServed(option.value),
+          ),
+        }
+      : field,
+  );
+}
+
 /** The value a picker shows for the settings: the member of its name, else its default. */
 export function pickedValue(field: PickerField, settings: GameSettings): string | number {
   switch (field.name) {
