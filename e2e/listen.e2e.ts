@@ -1,3 +1,4 @@
+import { expectNoFindings } from './axe';
 import { readAnswer } from './englishReading';
 import { button, nextUtterance, startAs, storedUser, visible } from './gameSteps';
 import { journey } from './harness';
@@ -27,6 +28,7 @@ describe('Just listen', () => {
       await visible(shown);
       await nextUtterance(session, 1);
       await session.screenshot('listen the answer shown');
+      await expectNoFindings(page, 'Just listen');
       await page.clock.runFor(1600);
       await nextUtterance(session, 2);
       const said = await session.spoken();
@@ -39,6 +41,7 @@ describe('Just listen', () => {
       await page.keyboard.press('Escape');
       await visible(page.getByRole('heading', { name: 'What you heard' }));
       await session.screenshot('listen what was heard');
+      await expectNoFindings(page, 'what was heard');
       await button(page, `Hear ${answer} again`).click();
       await nextUtterance(session, 3);
       expect((await session.spoken()).at(-1)?.text).toBe(question);

@@ -185,23 +185,24 @@ function HeardList({ heard, header }: { heard: readonly Heard[]; header: ReactNo
       <ThemedText accessibilityRole="header" variant="h3" style={styles.heading}>
         {translate('What you heard')}
       </ThemedText>
-      {heard.map((item, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Hear {{answer}} again', { answer: item.answer })}
-          onPress={() => say(item.said)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <View style={styles.rowText}>
-            <ThemedText style={styles.rowAnswer}>{item.answer}</ThemedText>
-            {answerInWords(item.item) !== null ? (
-              <ThemedText color={theme.lightText}>{answerInWords(item.item)}</ThemedText>
-            ) : null}
+      {heard.map((item, index) => {
+        const words = answerInWords(item.item);
+        return (
+          <View key={index} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Hear {{answer}} again', { answer: item.answer })}
+              onPress={() => say(item.said)}
+              style={({ pressed }) => [styles.rowButton, pressed && styles.pressed]}
+            >
+              <ThemedText style={styles.rowAnswer}>{item.answer}</ThemedText>
+              <Icon name="volume-medium-outline" size={iconSize.small} color={theme.brandPrimary} />
+            </Pressable>
+            {/* The words stand under the button, not in it: they are no part of its name. */}
+            {words !== null ? <ThemedText color={theme.lightText}>{words}</ThemedText> : null}
           </View>
-          <Icon name="volume-medium-outline" size={iconSize.small} color={theme.brandPrimary} />
-        </Pressable>
-      ))}
+        );
+      })}
     </Screen>
   );
 }
@@ -227,13 +228,8 @@ const styles = StyleSheet.create({
   },
   list: { paddingTop: space.l },
   heading: { marginBottom: space.m, marginHorizontal: space.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: space.s,
-    paddingHorizontal: space.xs,
-  },
-  rowText: { flex: 1 },
+  row: { paddingVertical: space.s, paddingHorizontal: space.xs },
+  rowButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowAnswer: { fontSize: fontSize.lead, lineHeight: lineHeight.lead },
   pressed: { opacity: 0.7 },
 });
