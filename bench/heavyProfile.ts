@@ -45,6 +45,7 @@ export const DAYS = 3650;
 
 /** Every saved setting a user could have, one different choice per game. */
 export const HEAVY_GAME_SETTINGS: Record<PlayableGameKey, GameSettings> = {
+  listen: { kind: 'phone', pause: 8, speed: '0.4', timeLimit: 600 },
   timed: { range: { min: 10, max: 1000, min_idx: 1, max_idx: 15 }, speed: '0.6', timeLimit: 300 },
   'fill-in-the-blank': {
     range: { min: 100, max: 100000, min_idx: 10, max_idx: 19 },

@@ -33,6 +33,11 @@ export const startGame = createAction('START_GAME', (game: GameKey) => ({ payloa
 export const scorePoints = createAction('SCORE_POINTS', (scored: ScoredAnswer) => ({
   payload: { ...scored, ...at() },
 }));
+/** Sent once when a listening session ends: its time is booked, and nothing else. */
+export const finishListening = createAction(
+  'FINISH_LISTENING',
+  (listened: { lang: string; playedMs: number }) => ({ payload: { ...listened, ...at() } }),
+);
 /** Sent by the game's runner, once, when the game ends. */
 export const finishGame = createAction('FINISH_GAME', (finished: FinishedGame) => ({
   payload: { ...finished, ...at() },
@@ -84,6 +89,7 @@ export type AppAction = ReturnType<
   | typeof startGame
   | typeof scorePoints
   | typeof finishGame
+  | typeof finishListening
   | typeof saveGameSettings
   | typeof answerMissed
   | typeof answerRight

@@ -10,9 +10,10 @@ export type PlayableGameKey =
   | 'money'
   | 'fractions'
   | 'date'
-  | 'review';
-/** The games whose wrong answers go into the review deck: every game but the review itself. */
-export type ReviewedGameKey = Exclude<PlayableGameKey, 'review'>;
+  | 'review'
+  | 'listen';
+/** The games whose wrong answers go into the review deck: every game that asks for an answer. */
+export type ReviewedGameKey = Exclude<PlayableGameKey, 'review' | 'listen'>;
 /** Every game of the catalogue has a game; one a language cannot serve is shown coming soon. */
 export type GameKey = PlayableGameKey;
 
@@ -31,6 +32,10 @@ export type GameSettings = {
   timeLimit: number;
   /** The review game only: the most reviews a day, -1 for no limit. */
   dailyLimit?: number;
+  /** Just listen only: the game whose questions are said, or "mix" for all the language serves. */
+  kind?: string;
+  /** Just listen only: the seconds between a question and its answer. */
+  pause?: number;
 };
 
 /** (input as submitted, the answer's text, the answer's spoken form) */

@@ -99,6 +99,16 @@ export const AvailableGames = freeze([
       return translate("What's the date?");
     },
   },
+  {
+    key: 'listen',
+    icon: 'ear-outline',
+    get name() {
+      return translate('Just listen');
+    },
+    get description() {
+      return translate('Hear it, then see it.');
+    },
+  },
 ]);
 
 /** Games announced before they can be played: none at present. */

@@ -73,6 +73,7 @@ describe('GameListScreen', () => {
         'Money',
         'Decimals & Fractions',
         'Dates',
+        'Just listen',
       ],
       comingSoon: ['Ordinal Numbers'],
     });
@@ -84,7 +85,7 @@ describe('GameListScreen', () => {
     await openList(store);
     const withRules = cards();
     expect(withRules.comingSoon).toEqual([]);
-    expect(withRules.playable).toHaveLength(9);
+    expect(withRules.playable).toHaveLength(10);
     await learn(store, 'fi-FI');
     await screen.findByText(notice);
     const withoutOrdinals = cards();

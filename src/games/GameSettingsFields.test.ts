@@ -1,6 +1,11 @@
 import { setLogSink } from '../platform/log';
 import type { GameSettings, PlayableGameKey } from '../core/gameDataTypes';
-import { fieldsFor, resolveGameSettings, wideRangeField } from './GameSettingsFields';
+import {
+  fieldsFor,
+  offeredFields,
+  resolveGameSettings,
+  wideRangeField,
+} from './GameSettingsFields';
 
 const logged: string[] = [];
 beforeEach(() => {
@@ -162,5 +167,45 @@ describe("the review's daily limit", () => {
       'timeLimit',
       'dailyLimit',
     ]);
+  });
+});
+
+describe('the settings of Just listen', () => {
+  test.each([
+    ['nothing stored', {}, { kind: 'mix', pause: 4 }, []],
+    ['a game and a pause offered', { kind: 'phone', pause: 8 }, { kind: 'phone', pause: 8 }, []],
+    [
+      'a kind and a pause not offered',
+      { kind: 'listen', pause: 3 },
+      { kind: 'mix', pause: 4 },
+      [
+        'Stored kind of "listen" is not one of its choices',
+        'Stored pause of "listen" is not one of its choices',
+      ],
+    ],
+  ])('%s', (_, stored, expected, lines) => {
+    const listen = { speed: '0.5', timeLimit: 120, ...stored };
+    expect(resolveGameSettings('listen', { listen })).toEqual({
+      speed: '0.5',
+      timeLimit: 120,
+      ...expected,
+    });
+    expect(logged.map((line) => line.split('; ')[0])).toEqual(lines);
+  });
+
+  test('offers a mix and the games the learnt language serves, and nothing else', () => {
+    const fields = offeredFields(fieldsFor('listen') ?? [], (key) => key === 'phone');
+    const kind = fields.find((field) => field.name === 'kind');
+    expect(kind?.type === 'picker' && kind.options.map((option) => option.value)).toEqual([
+      'mix',
+      'phone',
+    ]);
+    expect(fields.map((field) => field.name)).toEqual(['kind', 'pause', 'speed', 'timeLimit']);
+  });
+
+  test('a game of answers has neither', () => {
+    const settings = resolveGameSettings('phone', { phone: { kind: 'timed', pause: 2 } });
+    expect(settings).not.toHaveProperty('kind');
+    expect(settings).not.toHaveProperty('pause');
   });
 });

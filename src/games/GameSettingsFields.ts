@@ -4,6 +4,7 @@ import { log } from '../platform/log';
 import { DEFAULT_DAILY_LIMIT } from '../progress/reviewDue';
 import { DAILY_LIMIT_CHOICES } from '../progress/reviewSelectors';
 import type { GameRange, GameSettings, PlayableGameKey } from '../core/gameDataTypes';
+import { AvailableGames } from './GameCatalogue';
 
 export type PickerOption<V> = { value: V; label: string };
 
@@ -42,7 +43,27 @@ export type DailyLimitField = {
   options: readonly PickerOption<number>[];
 };
 
-export type SettingsField = RangeField | SpeedField | TimeLimitField | DailyLimitField;
+/** Just listen: the game whose questions are said. */
+export type KindField = {
+  name: 'kind';
+  label: string;
+  type: 'picker';
+  default: string;
+  options: readonly PickerOption<string>[];
+};
+
+/** Just listen: the wait between a question and its answer, in seconds. */
+export type PauseField = {
+  name: 'pause';
+  label: string;
+  type: 'picker';
+  default: number;
+  options: readonly PickerOption<number>[];
+};
+
+export type PickerField = SpeedField | TimeLimitField | DailyLimitField | KindField | PauseField;
+
+export type SettingsField = RangeField | PickerField;
 
 export const shortRangeField: RangeField = Object.freeze({
   name: 'range',
@@ -182,6 +203,54 @@ export const dailyLimitField: DailyLimitField = Object.freeze({
   ),
 });
 
+/** A kind of question drawn from every game the learnt language serves. */
+export const MIXED_KIND = 'mix';
+
+export const kindField: KindField = Object.freeze({
+  name: 'kind',
+  get label() {
+    return translate('Listen to');
+  },
+  type: 'picker',
+  default: MIXED_KIND,
+  options: Object.freeze([
+    {
+      value: MIXED_KIND,
+      get label() {
+        return translate('A mix of them all');
+      },
+    },
+    // The catalogue's own descriptors name each game in the interface language of the moment.
+    ...AvailableGames.filter((game) => game.key !== 'listen').map((game) => ({
+      value: game.key,
+      get label() {
+        return game.name;
+      },
+    })),
+  ]),
+});
+
+const pauseChoice = (seconds: 2 | 4 | 8, label: () => string) => ({
+  value: seconds,
+  get label() {
+    return label();
+  },
+});
+
+export const pauseField: PauseField = Object.freeze({
+  name: 'pause',
+  get label() {
+    return translate('Pause');
+  },
+  type: 'picker',
+  default: 4,
+  options: Object.freeze([
+    pauseChoice(2, () => translate('2 seconds')),
+    pauseChoice(4, () => translate('4 seconds')),
+    pauseChoice(8, () => translate('8 seconds')),
+  ]),
+});
+
 // Fill in the blank gets the wide range: its templates only get interesting past one digit.
 export const GameSettingsFields: Readonly<Record<PlayableGameKey, readonly SettingsField[]>> =
   Object.freeze({
@@ -196,7 +265,42 @@ export const GameSettingsFields: Readonly<Record<PlayableGameKey, readonly Setti
     date: [yearRangeField, speedField, timeLimitField],
     // Each item keeps the range of its own game.
     review: [speedField, timeLimitField, dailyLimitField],
+    // Each question keeps the range of its own game, and is said at this game's speed.
+    listen: [kindField, pauseField, speedField, timeLimitField],
   });
+
+/** The fields as the form offers them: Just listen's kinds narrowed to the games served. */
+export function offeredFields(
+  fields: readonly SettingsField[],
+  isServed: (gameKey: string) => boolean,
+): readonly SettingsField[] {
+  return fields.map((field) =>
+    field.name === 'kind'
+      ? {
+          ...field,
+          options: field.options.filter(
+            (option) => option.value === MIXED_KIND || isServed(option.value),
+          ),
+        }
+      : field,
+  );
+}
+
+/** The value a picker shows for the settings: the member of its name, else its default. */
+export function pickedValue(field: PickerField, settings: GameSettings): string | number {
+  switch (field.name) {
+    case 'speed':
+      return settings.speed;
+    case 'timeLimit':
+      return settings.timeLimit;
+    case 'dailyLimit':
+      return settings.dailyLimit ?? field.default;
+    case 'kind':
+      return settings.kind ?? field.default;
+    case 'pause':
+      return settings.pause ?? field.default;
+  }
+}
 
 /** The fields of a game, or undefined for a key that has no settings form. */
 export function fieldsFor(gameKey: string): readonly SettingsField[] | undefined {
@@ -277,6 +381,14 @@ export function checkGameSettings(
     (value) => optionOf(timeLimitField, value),
     timeLimitField.default,
   );
+  if (fields.includes(kindField)) {
+    return {
+      speed,
+      timeLimit,
+      kind: member('kind', (value) => optionOf(kindField, value), kindField.default),
+      pause: member('pause', (value) => optionOf(pauseField, value), pauseField.default),
+    };
+  }
   const hasDailyLimit = fields.some((field) => field.name === 'dailyLimit');
   const limit = hasDailyLimit
     ? {

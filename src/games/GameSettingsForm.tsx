@@ -13,12 +13,11 @@ import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { formatNumber } from '../progress/formatNumber';
 import {
+  pickedValue,
   resolveGameSettings,
+  type PickerField,
   type RangeField,
   type SettingsField,
-  type SpeedField,
-  type TimeLimitField,
-  type DailyLimitField,
 } from './GameSettingsFields';
 import {
   applySettingChange,
@@ -153,18 +152,12 @@ function PickerControl({
   field,
   settings,
   onSettingChange,
-}: Omit<ControlProps<SpeedField | TimeLimitField | DailyLimitField>, 'boundText'>) {
+}: Omit<ControlProps<PickerField>, 'boundText'>) {
   const path = field.name;
-  const selected =
-    field.name === 'speed'
-      ? settings.speed
-      : field.name === 'timeLimit'
-        ? settings.timeLimit
-        : (settings.dailyLimit ?? field.default);
   return (
     <Picker<string | number>
       items={field.options}
-      selectedValue={selected}
+      selectedValue={pickedValue(field, settings)}
       onValueChange={(value) => onSettingChange(path, value)}
       header={field.label}
       accessibilityLabel={field.label}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/hooks';
@@ -25,7 +25,7 @@ import { descriptorFor } from './GameCatalogue';
 import { instructionFor } from './gameInstructions';
 import { GameNotFoundText } from './GameNotFoundText';
 import { GameSettingsForm } from './GameSettingsForm';
-import { fieldsFor } from './GameSettingsFields';
+import { fieldsFor, offeredFields } from './GameSettingsFields';
 import { MostMissedList } from './MostMissedList';
 import { useLanguageRules } from './useLanguageRules';
 import type { GameDescriptor, GameSettings, PlayableGameKey } from '../core/gameDataTypes';
@@ -67,7 +67,10 @@ export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProp
   // An old address, or a screen left open while the learnt language changed, may name a game
   // that the language's rules do not serve.
   const isServed = status === 'coming' || servesGame(rules, key, iLearn);
-  const fields = isServed ? fieldsFor(key) : undefined;
+  const fields = useMemo(() => {
+    const all = isServed ? fieldsFor(key) : undefined;
+    return all && offeredFields(all, (game) => servesGame(rules, game, iLearn));
+  }, [isServed, key, rules, iLearn]);
   const [settings, setSettings] = useState<GameSettings>();
   const store = useStore<RootState>();
   const isReview = key === 'review';

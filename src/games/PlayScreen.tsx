@@ -22,7 +22,10 @@ import { ListeningGameView } from './ListeningGameView';
 import { planPlay, type PlayPlan } from './playParams';
 import { reviewPlanOf } from './reviewPlan';
 import { useLanguageRules } from './useLanguageRules';
-import type { GameKey, GameResults } from '../core/gameDataTypes';
+import type { GameKey, GameResults, GameSettings } from '../core/gameDataTypes';
+import { pauseField } from './GameSettingsFields';
+import { listenGames } from './listenGames';
+import { ListenView } from './ListenView';
 
 const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
   selectUserSettings(state).iLearn;
@@ -87,6 +90,7 @@ function PlayingScreen({ navigation, route }: ModalScreenProps<'Play'>) {
   useEffect(() => {
     learntLanguage.current = iLearn;
   }, [iLearn]);
+  const [readLearntLanguage] = useState(() => () => learntLanguage.current);
 
   const revisitedGame = isRevisit && plan.kind === 'play' ? plan.descriptor : undefined;
 
@@ -127,8 +131,50 @@ function PlayingScreen({ navigation, route }: ModalScreenProps<'Play'>) {
   if (revisitedGame) return null;
   if (isEmptyReview)
     return <View style={[styles.blank, { backgroundColor: theme.surface.plain }]} />;
+  if (plan.kind === 'listen') {
+    return (
+      <ListenPlay
+        settings={plan.settings}
+        learntLanguage={readLearntLanguage}
+        isFocused={isFocused}
+        close={() => navigation.goBack()}
+      />
+    );
+  }
   if (!game) return <GameNotFound close={() => navigation.goBack()} />;
   return <ListeningGameView game={game} routeKey={route.key} quit={quit} isFocused={isFocused} />;
+}
+
+function ListenPlay({
+  settings,
+  learntLanguage,
+  isFocused,
+  close,
+}: {
+  settings: GameSettings;
+  learntLanguage: () => string;
+  isFocused: boolean;
+  close: () => void;
+}) {
+  const store = useStore<RootState>();
+  const [games] = useState(() =>
+    listenGames(settings, {
+      rules: rulesFor(learntLanguage()),
+      learntLanguage,
+      chosenVoice: () => selectChosenVoice(store.getState(), learntLanguage()),
+      storedGames: store.getState().user.data.settings.games,
+    }),
+  );
+  return (
+    <ListenView
+      games={games}
+      pauseMs={(settings.pause ?? pauseField.default) * 1000}
+      timeLimit={settings.timeLimit}
+      learntLanguage={learntLanguage}
+      isFocused={isFocused}
+      close={close}
+    />
+  );
 }
 
 // The modal stack has no header and no closing gesture, so this screen brings its own way out.

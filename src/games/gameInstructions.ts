@@ -23,6 +23,8 @@ export function instructionFor(key: string): string | undefined {
       return translate('Type the date you hear.');
     case 'review':
       return translate('Type each number you hear.');
+    case 'listen':
+      return translate('Nothing to type: each answer is shown after a pause.');
     default:
       return undefined;
   }

@@ -9,7 +9,9 @@ const keys = (games: readonly { key: string }[]) => games.map((game) => game.key
 
 const SIX = ['timed', 'fill-in-the-blank', 'ordinal', 'time', 'phone', 'math'];
 const FORMATTED = ['money', 'fractions', 'date'];
-const everyGame = [...SIX, ...FORMATTED];
+// Just listen needs no rules: it says what the language's other games ask.
+const everyGame = [...SIX, ...FORMATTED, 'listen'];
+const NEED_NO_RULES = ['timed', 'fill-in-the-blank', 'listen'];
 const allButOrdinal = everyGame.filter((key) => key !== 'ordinal');
 // Prices and dates wait for the forms of the riyal after a number and of the days.
 const arabic = allButOrdinal.filter((key) => key !== 'money' && key !== 'date');
@@ -17,8 +19,11 @@ const arabic = allButOrdinal.filter((key) => key !== 'money' && key !== 'date');
 describe('before the rules of a learnt language are in', () => {
   test('only the games that need no rules are playable, and no notice is shown yet', async () => {
     expect(gameListFor('ru-RU')).toEqual({
-      playable: AvailableGames.slice(0, 2),
-      comingSoon: [...UnavailableGames, ...AvailableGames.slice(2)],
+      playable: AvailableGames.filter((game) => NEED_NO_RULES.includes(game.key)),
+      comingSoon: [
+        ...UnavailableGames,
+        ...AvailableGames.filter((game) => !NEED_NO_RULES.includes(game.key)),
+      ],
     });
     await loadRules('ru-RU');
     expect(gameListFor('ru-RU')).toEqual({
@@ -101,14 +106,14 @@ describe('gameListFor', () => {
     for (let round = 0; round < 3; round += 1) {
       expect([gameListFor('fi-FI'), gameListFor('de')]).toEqual(first);
     }
-    expect(AvailableGames).toHaveLength(9);
+    expect(AvailableGames).toHaveLength(10);
     expect(UnavailableGames).toHaveLength(0);
   });
 
   test('a code the catalogue does not know gets the basic games, named by its code', () => {
     const list = gameListFor('xx-XX');
     expect(list.notice).toBe('Sorry, only the basic games are currently available for xx-XX.');
-    expect(names(list.playable)).toEqual(['Timed', 'Fill in the blank']);
+    expect(names(list.playable)).toEqual(['Timed', 'Fill in the blank', 'Just listen']);
     expect(names(list.comingSoon)).toEqual([
       'Ordinal Numbers',
       'Time',
@@ -148,6 +153,6 @@ test('a language whose rules could not be loaded keeps the basic games, with the
     await freshLoad('he-IL');
     const list = fresh.gameListFor('he-IL');
     expect(list.notice).toBe('Sorry, only the basic games are currently available for Hebrew.');
-    expect(keys(list.playable)).toEqual(['timed', 'fill-in-the-blank']);
+    expect(keys(list.playable)).toEqual(NEED_NO_RULES);
   });
 });

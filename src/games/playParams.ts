@@ -25,6 +25,13 @@ export type PlayPlan =
       practise?: ReviewKey[];
     }
   | {
+      kind: 'listen';
+      key: 'listen';
+      descriptor: GameDescriptor;
+      settings: GameSettings;
+      notes: PlayNote[];
+    }
+  | {
       kind: 'notFound';
       /** The game key as given, known or not: START_GAME carries it all the same. */
       key?: string;
@@ -67,6 +74,17 @@ function practiseOf(
   return keys;
 }
 
+const LISTEN_KEY = 'listen';
+
+// Served in every language: it says the questions of the games that the language serves.
+function listenPlan(descriptor: GameDescriptor, params: Record<string, unknown>): PlayPlan {
+  const notes: PlayNote[] = [];
+  const settings = checkGameSettings(LISTEN_KEY, params.settings, (member, problem, detail) =>
+    notes.push({ message: `Given ${member ?? 'settings entry'} of "listen" ${problem}`, detail }),
+  );
+  return { kind: 'listen', key: LISTEN_KEY, descriptor, settings, notes };
+}
+
 /**
  * Parameters come from a web address as well as from the settings screen, so any shape may
  * arrive: only a known game that the learnt language's rules serve is played, and its settings
@@ -86,6 +104,7 @@ export function planPlay(
   }
   const key = game.key;
   const operations = gameByKey(key);
+  if (key === LISTEN_KEY && isRecord(params)) return listenPlan(game as GameDescriptor, params);
   if (!operations) {
     return { kind: 'notFound', key, notes: [{ message: `No game for the key "${key}"` }] };
   }

@@ -3,7 +3,8 @@ import type { RangeField, SettingsField } from './GameSettingsFields';
 import type { GameRange, GameSettings } from '../core/gameDataTypes';
 
 /** A field's member name, or for a range the bound it moves. */
-export type SettingPath = 'range.min' | 'range.max' | 'speed' | 'timeLimit' | 'dailyLimit';
+export type SettingPath =
+  'range.min' | 'range.max' | 'speed' | 'timeLimit' | 'dailyLimit' | 'kind' | 'pause';
 
 export type RangeBound = 'min' | 'max';
 
@@ -96,6 +97,18 @@ export function applySettingChange(
       next.dailyLimit = option.value;
       return next;
     }
+    case 'kind': {
+      const option = field.options.find((candidate) => candidate.value === value);
+      if (!option) return undefined;
+      next.kind = option.value;
+      return next;
+    }
+    case 'pause': {
+      const option = field.options.find((candidate) => candidate.value === value);
+      if (!option) return undefined;
+      next.pause = option.value;
+      return next;
+    }
   }
 }
 
@@ -113,6 +126,8 @@ export function sameSettings(a: GameSettings, b: GameSettings): boolean {
     a.speed === b.speed &&
     a.timeLimit === b.timeLimit &&
     a.dailyLimit === b.dailyLimit &&
+    a.kind === b.kind &&
+    a.pause === b.pause &&
     sameRange(a.range, b.range)
   );
 }

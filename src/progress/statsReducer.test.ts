@@ -3,6 +3,7 @@ import {
   appInactive,
   diceClicked,
   finishGame,
+  finishListening,
   retentionRead,
   saveGameSettings,
   scorePoints,
@@ -34,6 +35,7 @@ type Step = [instant: number, action: AppAction];
 const madeAt = (action: AppAction, at: number): AppAction =>
   action.type === 'SCORE_POINTS' ||
   action.type === 'FINISH_GAME' ||
+  action.type === 'FINISH_LISTENING' ||
   action.type === 'RETENTION_READ'
     ? ({ ...action, payload: { ...action.payload, at } } as AppAction)
     : action;
@@ -272,6 +274,30 @@ describe('FINISH_GAME: games completed and time spent', () => {
     expect(next.de).toBe(de);
     expect(fr(next).counts).toEqual({ total: 1, [TODAY]: 1, timed: 1 });
   });
+});
+
+describe('FINISH_LISTENING: time spent and nothing else', () => {
+  test('adds to the time of the day and of listening; no game is counted, no streak begun', () => {
+    const given: StatsState = {
+      fr: { counts: { total: 2, [TODAY]: 2, timed: 2 }, duration: { total: 500, [TODAY]: 500 } },
+    };
+    const next = play([[NOON, finishListening({ lang: 'fr', playedMs: 3 * MINUTE })]], given);
+    expect(fr(next).counts).toBe(fr(given).counts);
+    expect(fr(next)).not.toHaveProperty('streak');
+    expect(plain(fr(next).duration)).toEqual({
+      total: 500 + 3 * MINUTE,
+      [TODAY]: 500 + 3 * MINUTE,
+      listen: 3 * MINUTE,
+    });
+  });
+
+  test.each([0, -60_000, Number.NaN])(
+    'a played time of %s leaves the slice as it is',
+    (playedMs) => {
+      const given: StatsState = {};
+      expect(play([[NOON, finishListening({ lang: 'fr', playedMs })]], given)).toBe(given);
+    },
+  );
 });
 
 describe('RETENTION_READ', () => {

@@ -13,6 +13,10 @@ import type {
 
 type ScorePayload = Extract<AppAction, { type: 'SCORE_POINTS' }>['payload'];
 type FinishPayload = Extract<AppAction, { type: 'FINISH_GAME' }>['payload'];
+type ListenedPayload = Extract<AppAction, { type: 'FINISH_LISTENING' }>['payload'];
+
+/** The key the time spent listening is booked under, beside the games' own. */
+export const LISTEN_KEY = 'listen';
 type RetentionPayload = Extract<AppAction, { type: 'RETENTION_READ' }>['payload'];
 
 const isGamePoints = (value: unknown): value is GamePoints =>
@@ -84,15 +88,32 @@ function recordFinish(stats: StatsState, finished: FinishPayload): StatsState {
       })
     : countsRecord;
 
-  const durationRecord: CountRecord = language.duration ?? { total: 0, [today]: 0 };
+  const duration = bookedTime(language.duration, today, game, playedMs);
+  return withLanguage(stats, lang, { ...language, streak, counts, duration });
+}
+
+function bookedTime(
+  record: CountRecord | undefined,
+  today: string,
+  game: string,
+  playedMs: number,
+): CountRecord {
+  const durationRecord: CountRecord = record ?? { total: 0, [today]: 0 };
   const elapsed = Math.max(0, numberOr0(playedMs));
-  const duration = withChanges(durationRecord, {
+  return withChanges(durationRecord, {
     total: numberOr0(durationRecord.total) + elapsed,
     [today]: numberOr0(durationRecord[today]) + elapsed,
     [game]: numberOr0(durationRecord[game]) + elapsed,
   });
+}
 
-  return withLanguage(stats, lang, { ...language, streak, counts, duration });
+// Listening is time spent learning, but no game played: no count, no day of the streak.
+function recordListening(stats: StatsState, listened: ListenedPayload): StatsState {
+  const { lang, playedMs, at } = listened;
+  if (numberOr0(playedMs) <= 0) return stats;
+  const language = languageStatsOf(stats, lang) ?? {};
+  const duration = bookedTime(language.duration, dateKeyOf(at), LISTEN_KEY, playedMs);
+  return withLanguage(stats, lang, { ...language, duration });
 }
 
 // A day keeps its last reading, so a chart by week shows how the share moved from day to day.
@@ -113,6 +134,8 @@ export function statsReducer(state: StatsState | undefined, action: AppAction): 
       return recordPoints(stats, action.payload);
     case 'FINISH_GAME':
       return recordFinish(stats, action.payload);
+    case 'FINISH_LISTENING':
+      return recordListening(stats, action.payload);
     case 'RETENTION_READ':
       return recordRetention(stats, action.payload);
     default:

@@ -432,4 +432,15 @@ export const ar: TranslationTable = {
   Default: 'الافتراضي',
   '{{voice}} (Default)': '{{voice}} (الافتراضي)',
   'Try this voice': 'جرّب هذا الصوت',
+  'Just listen': 'استمع فقط',
+  'Hear it, then see it.': 'اسمعه ثم شاهده.',
+  'Listen to': 'الاستماع إلى',
+  'A mix of them all': 'مزيج منها كلها',
+  Pause: 'التوقف',
+  '2 seconds': 'ثانيتان',
+  '4 seconds': '4 ثوانٍ',
+  '8 seconds': '8 ثوانٍ',
+  'What you heard': 'ما سمعته',
+  'Nothing to type: each answer is shown after a pause.':
+    'لا حاجة إلى الكتابة: تظهر كل إجابة بعد توقف.',
 };

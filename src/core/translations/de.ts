@@ -315,4 +315,15 @@ export const de: TranslationTable = {
   Default: 'Standard',
   '{{voice}} (Default)': '{{voice}} (Standard)',
   'Try this voice': 'Diese Stimme anhören',
+  'Just listen': 'Nur zuhören',
+  'Hear it, then see it.': 'Erst hören, dann sehen.',
+  'Listen to': 'Anhören',
+  'A mix of them all': 'Alles gemischt',
+  Pause: 'Pause',
+  '2 seconds': '2 Sekunden',
+  '4 seconds': '4 Sekunden',
+  '8 seconds': '8 Sekunden',
+  'What you heard': 'Was du gehört hast',
+  'Nothing to type: each answer is shown after a pause.':
+    'Nichts zu tippen: Jede Antwort erscheint nach einer Pause.',
 };

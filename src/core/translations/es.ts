@@ -360,4 +360,15 @@ export const es: TranslationTable = {
   Default: 'Predeterminada',
   '{{voice}} (Default)': '{{voice}} (predeterminada)',
   'Try this voice': 'Probar esta voz',
+  'Just listen': 'Solo escuchar',
+  'Hear it, then see it.': 'Escúchalo y luego míralo.',
+  'Listen to': 'Escuchar',
+  'A mix of them all': 'Una mezcla de todos',
+  Pause: 'Pausa',
+  '2 seconds': '2 segundos',
+  '4 seconds': '4 segundos',
+  '8 seconds': '8 segundos',
+  'What you heard': 'Lo que has oído',
+  'Nothing to type: each answer is shown after a pause.':
+    'No hay que escribir nada: cada respuesta aparece tras una pausa.',
 };

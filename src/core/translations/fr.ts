@@ -363,4 +363,15 @@ export const fr: TranslationTable = {
   Default: 'Par défaut',
   '{{voice}} (Default)': '{{voice}} (par défaut)',
   'Try this voice': 'Essayer cette voix',
+  'Just listen': 'Écouter seulement',
+  'Hear it, then see it.': 'Entendez-le, puis voyez-le.',
+  'Listen to': 'À écouter',
+  'A mix of them all': 'Un mélange de tous',
+  Pause: 'Pause',
+  '2 seconds': '2 secondes',
+  '4 seconds': '4 secondes',
+  '8 seconds': '8 secondes',
+  'What you heard': 'Ce que vous avez entendu',
+  'Nothing to type: each answer is shown after a pause.':
+    "Rien à taper : chaque réponse s'affiche après une pause.",
 };

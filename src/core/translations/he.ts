@@ -330,4 +330,15 @@ export const he: TranslationTable = {
   Default: 'ברירת מחדל',
   '{{voice}} (Default)': '{{voice}} (ברירת מחדל)',
   'Try this voice': 'לנסות את הקול הזה',
+  'Just listen': 'רק להאזין',
+  'Hear it, then see it.': 'שומעים, ואז רואים.',
+  'Listen to': 'מה לשמוע',
+  'A mix of them all': 'שילוב של כולם',
+  Pause: 'השהיה',
+  '2 seconds': '2 שניות',
+  '4 seconds': '4 שניות',
+  '8 seconds': '8 שניות',
+  'What you heard': 'מה שנשמע',
+  'Nothing to type: each answer is shown after a pause.':
+    'אין מה להקליד: כל תשובה מוצגת אחרי השהיה.',
 };

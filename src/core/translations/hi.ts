@@ -295,4 +295,15 @@ export const hi: TranslationTable = {
   Default: 'डिफ़ॉल्ट',
   '{{voice}} (Default)': '{{voice}} (डिफ़ॉल्ट)',
   'Try this voice': 'यह आवाज़ सुनें',
+  'Just listen': 'बस सुनें',
+  'Hear it, then see it.': 'पहले सुनें, फिर देखें।',
+  'Listen to': 'क्या सुनें',
+  'A mix of them all': 'सबका मिश्रण',
+  Pause: 'विराम',
+  '2 seconds': '2 सेकंड',
+  '4 seconds': '4 सेकंड',
+  '8 seconds': '8 सेकंड',
+  'What you heard': 'आपने क्या सुना',
+  'Nothing to type: each answer is shown after a pause.':
+    'कुछ टाइप नहीं करना है: हर उत्तर एक विराम के बाद दिखता है।',
 };

@@ -273,4 +273,15 @@ export const id: TranslationTable = {
   Default: 'Default',
   '{{voice}} (Default)': '{{voice}} (default)',
   'Try this voice': 'Coba suara ini',
+  'Just listen': 'Dengarkan saja',
+  'Hear it, then see it.': 'Dengar dulu, lalu lihat.',
+  'Listen to': 'Yang didengar',
+  'A mix of them all': 'Campuran semuanya',
+  Pause: 'Jeda',
+  '2 seconds': '2 detik',
+  '4 seconds': '4 detik',
+  '8 seconds': '8 detik',
+  'What you heard': 'Yang Anda dengar',
+  'Nothing to type: each answer is shown after a pause.':
+    'Tidak perlu mengetik: setiap jawaban muncul setelah jeda.',
 };

@@ -356,4 +356,15 @@ export const it: TranslationTable = {
   Default: 'Predefinita',
   '{{voice}} (Default)': '{{voice}} (predefinita)',
   'Try this voice': 'Prova questa voce',
+  'Just listen': 'Solo ascolto',
+  'Hear it, then see it.': 'Ascoltalo, poi guardalo.',
+  'Listen to': 'Da ascoltare',
+  'A mix of them all': 'Un misto di tutti',
+  Pause: 'Pausa',
+  '2 seconds': '2 secondi',
+  '4 seconds': '4 secondi',
+  '8 seconds': '8 secondi',
+  'What you heard': 'Cosa hai sentito',
+  'Nothing to type: each answer is shown after a pause.':
+    'Niente da scrivere: ogni risposta appare dopo una pausa.',
 };

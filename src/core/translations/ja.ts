@@ -270,4 +270,15 @@ export const ja: TranslationTable = {
   Default: 'デフォルト',
   '{{voice}} (Default)': '{{voice}}（デフォルト）',
   'Try this voice': 'この音声を試す',
+  'Just listen': '聞くだけ',
+  'Hear it, then see it.': '聞いてから、見る。',
+  'Listen to': '聞く内容',
+  'A mix of them all': 'すべてを混ぜる',
+  Pause: '間',
+  '2 seconds': '2秒',
+  '4 seconds': '4秒',
+  '8 seconds': '8秒',
+  'What you heard': '聞いたもの',
+  'Nothing to type: each answer is shown after a pause.':
+    '入力は不要です。答えは少し間をおいて表示されます。',
 };

@@ -269,4 +269,15 @@ export const ko: TranslationTable = {
   Default: '기본값',
   '{{voice}} (Default)': '{{voice}}(기본값)',
   'Try this voice': '이 음성 들어 보기',
+  'Just listen': '듣기만',
+  'Hear it, then see it.': '먼저 듣고, 그다음 보기.',
+  'Listen to': '들을 내용',
+  'A mix of them all': '모두 섞기',
+  Pause: '쉬는 시간',
+  '2 seconds': '2초',
+  '4 seconds': '4초',
+  '8 seconds': '8초',
+  'What you heard': '들은 것',
+  'Nothing to type: each answer is shown after a pause.':
+    '입력할 필요 없어요. 잠시 후 답이 보여요.',
 };

@@ -309,4 +309,15 @@ export const nl: TranslationTable = {
   Default: 'Standaard',
   '{{voice}} (Default)': '{{voice}} (standaard)',
   'Try this voice': 'Deze stem proberen',
+  'Just listen': 'Alleen luisteren',
+  'Hear it, then see it.': 'Eerst horen, dan zien.',
+  'Listen to': 'Luisteren naar',
+  'A mix of them all': 'Een mix van alles',
+  Pause: 'Pauze',
+  '2 seconds': '2 seconden',
+  '4 seconds': '4 seconden',
+  '8 seconds': '8 seconden',
+  'What you heard': 'Wat je hebt gehoord',
+  'Nothing to type: each answer is shown after a pause.':
+    'Niets te typen: elk antwoord verschijnt na een pauze.',
 };

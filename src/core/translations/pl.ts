@@ -384,4 +384,15 @@ export const pl: TranslationTable = {
   Default: 'Domyślny',
   '{{voice}} (Default)': '{{voice}} (domyślny)',
   'Try this voice': 'Posłuchaj tego głosu',
+  'Just listen': 'Tylko słuchanie',
+  'Hear it, then see it.': 'Najpierw usłysz, potem zobacz.',
+  'Listen to': 'Czego słuchać',
+  'A mix of them all': 'Wszystko na zmianę',
+  Pause: 'Przerwa',
+  '2 seconds': '2 sekundy',
+  '4 seconds': '4 sekundy',
+  '8 seconds': '8 sekund',
+  'What you heard': 'Usłyszane',
+  'Nothing to type: each answer is shown after a pause.':
+    'Nic do wpisywania: każda odpowiedź pojawia się po przerwie.',
 };

@@ -360,4 +360,15 @@ export const pt: TranslationTable = {
   Default: 'Predefinida',
   '{{voice}} (Default)': '{{voice}} (predefinida)',
   'Try this voice': 'Experimentar esta voz',
+  'Just listen': 'Só ouvir',
+  'Hear it, then see it.': 'Ouça e depois veja.',
+  'Listen to': 'Ouvir',
+  'A mix of them all': 'Uma mistura de todos',
+  Pause: 'Pausa',
+  '2 seconds': '2 segundos',
+  '4 seconds': '4 segundos',
+  '8 seconds': '8 segundos',
+  'What you heard': 'O que ouviu',
+  'Nothing to type: each answer is shown after a pause.':
+    'Nada para escrever: cada resposta aparece depois de uma pausa.',
 };

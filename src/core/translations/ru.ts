@@ -383,4 +383,15 @@ export const ru: TranslationTable = {
   Default: 'По умолчанию',
   '{{voice}} (Default)': '{{voice}} (по умолчанию)',
   'Try this voice': 'Прослушать голос',
+  'Just listen': 'Просто слушать',
+  'Hear it, then see it.': 'Сначала услышьте, потом увидьте.',
+  'Listen to': 'Что слушать',
+  'A mix of them all': 'Всё вперемешку',
+  Pause: 'Пауза',
+  '2 seconds': '2 секунды',
+  '4 seconds': '4 секунды',
+  '8 seconds': '8 секунд',
+  'What you heard': 'Что вы услышали',
+  'Nothing to type: each answer is shown after a pause.':
+    'Ничего вводить не нужно: каждый ответ появляется после паузы.',
 };

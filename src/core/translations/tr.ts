@@ -299,4 +299,15 @@ export const tr: TranslationTable = {
   Default: 'Varsayılan',
   '{{voice}} (Default)': '{{voice}} (varsayılan)',
   'Try this voice': 'Bu sesi dene',
+  'Just listen': 'Sadece dinle',
+  'Hear it, then see it.': 'Önce duyun, sonra görün.',
+  'Listen to': 'Dinlenecek',
+  'A mix of them all': 'Hepsinden karışık',
+  Pause: 'Duraklama',
+  '2 seconds': '2 saniye',
+  '4 seconds': '4 saniye',
+  '8 seconds': '8 saniye',
+  'What you heard': 'Duyduklarınız',
+  'Nothing to type: each answer is shown after a pause.':
+    'Yazacak bir şey yok: her yanıt bir duraklamadan sonra gösterilir.',
 };

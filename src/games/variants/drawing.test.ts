@@ -87,9 +87,15 @@ describe('OrdinalGame generateNumber', () => {
 });
 
 describe('gameByKey', () => {
-  test.each(AvailableGames.map((game) => game.key))('%s has a game and a settings form', (key) => {
+  const answered = AvailableGames.map((game) => game.key).filter((key) => key !== 'listen');
+  test.each(answered)('%s has a game and a settings form', (key) => {
     expect(gameByKey(key)).toBeDefined();
     expect(fieldsFor(key)).toBeDefined();
+  });
+
+  test('Just listen has a settings form but no game of answers', () => {
+    expect(gameByKey('listen')).toBeUndefined();
+    expect(fieldsFor('listen')).toBeDefined();
   });
 
   test.each([...UnavailableGames.map((game) => game.key), 'chess', 'constructor'])(

@@ -11,7 +11,10 @@ import { PhoneGame } from './PhoneGame';
 import { TimedGame } from './TimedGame';
 import { TimeGame } from './TimeGame';
 
-export const Games: Readonly<Record<PlayableGameKey, GameOperations>> = Object.freeze({
+/** The games that ask for an answer; Just listen asks for none. */
+export type AnsweredGameKey = Exclude<PlayableGameKey, 'listen'>;
+
+export const Games: Readonly<Record<AnsweredGameKey, GameOperations>> = Object.freeze({
   phone: PhoneGame,
   time: TimeGame,
   timed: TimedGame,
@@ -28,6 +31,6 @@ export const Games: Readonly<Record<PlayableGameKey, GameOperations>> = Object.f
 /** The game of a key; undefined for an unknown key. */
 export function gameByKey(key: string): GameOperations | undefined {
   return Object.prototype.hasOwnProperty.call(Games, key)
-    ? Games[key as PlayableGameKey]
+    ? Games[key as AnsweredGameKey]
     : undefined;
 }
