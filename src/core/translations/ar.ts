@@ -29,7 +29,7 @@ export const ar: TranslationTable = {
 
   // Game catalogue and settings fields
   Timed: 'سباق مع الوقت',
-  'A race against the clock': 'سباق مع عقارب الساعة',
+  'A race against the clock': 'تحدٍّ مع عقارب الساعة',
   'Fill in the blank': 'املأ الفراغ',
   'Ordinal Numbers': 'الأعداد الترتيبية',
   'The position of something in a list': 'ترتيب الشيء في قائمة',
