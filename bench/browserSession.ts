@@ -61,7 +61,8 @@ export async function startBrowsing(...buildDirs: string[]): Promise<Browsing> {
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      locale: 'en-US',
+      // BENCH_LOCALE=fr-FR starts a visitor whose browser speaks another interface language.
+      locale: process.env.BENCH_LOCALE ?? 'en-US',
       // A service worker would serve later starts from its cache: only a warm start wants that.
       serviceWorkers: withServiceWorker ? 'allow' : 'block',
     });

@@ -28,7 +28,9 @@ type Probe = {
 
 /** Anything of the app painted: its logo, in the page shell or drawn by the app. */
 export const APP_PAINTED = '#page-shell, [role="img"][aria-label="Quillory"]';
-export const WELCOME = 'text:Welcome to Quillory!';
+// BENCH_WELCOME finds the welcome in any language (a selector, or "text:" and its text), for a
+// first visit in the language of BENCH_LOCALE.
+export const WELCOME = process.env.BENCH_WELCOME ?? 'text:Welcome to Quillory!';
 
 const pointsLabel = (profile: Profile): string => {
   const language = profile.stats[profile.user.data.settings.iLearn] as LanguageStats;

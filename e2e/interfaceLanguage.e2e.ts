@@ -68,7 +68,7 @@ journey(
     expect(isIncreasing(tabs)).toBe(true);
 
     await page.getByRole('tab', { name: 'الألعاب', exact: true }).click();
-    await button(page, 'سباق مع الوقت, سباق مع عقارب الساعة').click();
+    await button(page, 'سباق مع الوقت, تحدٍّ مع عقارب الساعة').click();
     await button(page, 'العب').click();
     await visible(button(page, 'إرسال'));
     await page.clock.runFor(COUNTDOWN_MS);

@@ -1,6 +1,6 @@
 // Takes the README's screenshots from the exported web build in a phone-sized headless Chromium:
-// the dashboard, the game list and a game being played, the game list of a Japanese visitor,
-// and the dashboard in the dark theme.
+// the dashboard, the game list and a game being played, the game list of an Arabic-speaking
+// visitor, mirrored, and the dashboard in the dark theme.
 // Export first:
 //
 //   npm run export && node scripts/take-screenshots.mjs [folder, default docs/screenshots]
@@ -62,16 +62,16 @@ try {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
   await shoot('play');
 
-  // A browser in Japanese: the welcome form and then every screen speak Japanese.
-  const japanese = await browser.newContext(phone('ja-JP'));
-  const japanesePage = await japanese.newPage();
-  await japanesePage.goto(`${server.url}/`);
-  await japanesePage.getByPlaceholder('名前').fill('Ada');
-  await japanesePage.getByRole('button', { name: '設定を保存' }).click();
-  await japanesePage.getByRole('tab', { name: 'ゲーム' }).click();
-  await japanesePage.waitForTimeout(SETTLE_MS);
-  await japanesePage.screenshot({ path: path.join(OUT, 'games-ja.png') });
-  console.log(path.relative(ROOT, path.join(OUT, 'games-ja.png')));
+  // A browser in Arabic: the welcome form and then every screen speak Arabic, right to left.
+  const arabic = await browser.newContext(phone('ar-EG'));
+  const arabicPage = await arabic.newPage();
+  await arabicPage.goto(`${server.url}/`);
+  await arabicPage.getByPlaceholder('اسمك').fill('Ada');
+  await arabicPage.getByRole('button', { name: 'حفظ الإعدادات' }).click();
+  await arabicPage.getByRole('tab', { name: 'الألعاب' }).click();
+  await arabicPage.waitForTimeout(SETTLE_MS);
+  await arabicPage.screenshot({ path: path.join(OUT, 'games-ar.png') });
+  console.log(path.relative(ROOT, path.join(OUT, 'games-ar.png')));
 
   // The device's dark setting, which the app follows while "Appearance" is "Automatic".
   await page.emulateMedia({ colorScheme: 'dark' });

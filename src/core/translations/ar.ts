@@ -29,7 +29,7 @@ export const ar: TranslationTable = {
 
   // Game catalogue and settings fields
   Timed: 'سباق مع الوقت',
-  'A race against the clock': 'سباق مع عقارب الساعة',
+  'A race against the clock': 'تحدٍّ مع عقارب الساعة',
   'Fill in the blank': 'املأ الفراغ',
   'Ordinal Numbers': 'الأعداد الترتيبية',
   'The position of something in a list': 'ترتيب الشيء في قائمة',
@@ -40,7 +40,7 @@ export const ar: TranslationTable = {
   Maths: 'الحساب',
   "It's like 3rd grade all over again": 'كأنك عدت إلى الصف الثالث',
   Money: 'المال',
-  'Make it rain!': 'أمطرها مالًا!',
+  'Make it rain!': 'مطر من المال!',
   'Decimals & Fractions': 'الكسور العشرية والكسور',
   'Just part of the whole': 'مجرد جزء من الكل',
   Dates: 'التواريخ',
@@ -82,7 +82,7 @@ export const ar: TranslationTable = {
 
   // Game summary
   'Game Over!': 'انتهت اللعبة!',
-  'Oh... not great.': 'أوه... ليست جيدة.',
+  'Oh... not great.': 'أوه... ليس جيدًا.',
   'Great job!': 'أحسنت!',
   'This game ended early: its points count, but it does not count as a completed game.':
     'انتهت هذه اللعبة مبكرًا: تُحتسب نقاطها، لكنها لا تُعدّ لعبة مكتملة.',

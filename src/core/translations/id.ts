@@ -27,7 +27,7 @@ export const id: TranslationTable = {
 
   // Game catalogue and settings fields
   Timed: 'Lawan waktu',
-  'A race against the clock': 'Balapan melawan jam',
+  'A race against the clock': 'Berpacu dengan waktu',
   'Fill in the blank': 'Isi yang kosong',
   'Ordinal Numbers': 'Bilangan tingkat',
   'The position of something in a list': 'Urutan sesuatu dalam daftar',

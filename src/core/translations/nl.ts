@@ -28,7 +28,7 @@ export const nl: TranslationTable = {
   // Game catalogue and settings fields
   Timed: 'Op tijd',
   'A race against the clock': 'Een race tegen de klok',
-  'Fill in the blank': 'Vul het gat in',
+  'Fill in the blank': 'Vul de gaten in',
   'Ordinal Numbers': 'Rangtelwoorden',
   'The position of something in a list': 'De plaats van iets in een rij',
   Time: 'Klokkijken',
