@@ -60,6 +60,17 @@ export function malformedStats(stats: unknown): string[] {
   return problems;
 }
 
+// A record is spoilt when all it holds is: a text gone whole spoils each field it held, not the
+// language those fields sit in, and nothing valid of that language is left to come back.
+function isWhollySpoilt(original: unknown, path: Path, damaged: Set<string>): boolean {
+  if (damaged.has(pathKey(path))) return true;
+  if (!isRecord(original)) return false;
+  const keys = Object.keys(original);
+  return (
+    keys.length > 0 && keys.every((key) => isWhollySpoilt(original[key], [...path, key], damaged))
+  );
+}
+
 /**
  * The paths of `original` that were not spoilt yet differ in `restored`. Lists are compared as
  * collections: every unspoilt item must still be among the restored ones. Called from the top,
@@ -71,8 +82,9 @@ export function lostFields(
   damaged: Set<string>,
   path: Path,
 ): string[] {
-  const isSpoilt = (step: string | number) => damaged.has(pathKey([...path, step]));
-  if (path.length === 1 && damaged.has(pathKey(path))) return [];
+  if (isWhollySpoilt(original, path, damaged)) return [];
+  const isSpoilt = (step: string | number) =>
+    isWhollySpoilt((original as Record<string | number, unknown>)[step], [...path, step], damaged);
   if (Array.isArray(original)) {
     if (!Array.isArray(restored)) return [shownPath(path)];
     const restoredItems = new Set(restored.map((item) => JSON.stringify(item)));
@@ -84,8 +96,6 @@ export function lostFields(
   }
   if (isRecord(original)) {
     const keys = Object.keys(original);
-    // A record whose every member was spoilt holds nothing valid that must come back.
-    if (keys.length && keys.every(isSpoilt)) return [];
     if (!isRecord(restored)) return [shownPath(path)];
     return keys.flatMap((key) =>
       isSpoilt(key) ? [] : lostFields(original[key], restored[key], damaged, [...path, key]),

@@ -3,7 +3,7 @@ import { saveGameSettings, scorePoints } from '../../src/core/actions';
 import { buildStore, captureLog } from './testStore';
 import { createFakeStorage } from '../../src/platform/storage/fakeStorage';
 import { setClockSource } from '../../src/platform/clock';
-import { damage, DAMAGE_KINDS, storedProfile, type DamageKind } from './damage';
+import { damage, DAMAGE_KINDS, storedProfile, type Damage, type DamageKind } from './damage';
 import { canonical, lostFields, malformedStats } from './oracles';
 import { validProfile, type Json } from './profiles';
 
@@ -65,10 +65,14 @@ function mentions(line: string, key: string): boolean {
 }
 
 /**
- * `runs` damaged stored forms with `stats` stored split over its keys (`isSplit`) or as the
+ * `examples`, then `runs` damaged stored forms with `stats` stored split over its keys (`isSplit`) or as the
  * older whole text; some damage forces the older text whatever is asked.
  */
-export function checkStoredForms(runs: number, isSplit: boolean): void {
+export function checkStoredForms(
+  runs: number,
+  isSplit: boolean,
+  examples: [{ user: Json; stats: Json }, Damage[], (typeof JUNK)[number] | undefined][] = [],
+): void {
   beforeEach(() => setClockSource({ now: () => NOW }));
   afterAll(() => {
     // npm test stays quiet; QL_RELIABILITY_FIGURES=1 prints what was tried, for the docs.
@@ -154,7 +158,7 @@ export function checkStoredForms(runs: number, isSplit: boolean): void {
           if (after.length) throw new Error(after.join('\n'));
         },
       ),
-      { numRuns: runs },
+      { numRuns: runs, examples },
     );
   });
 }
