@@ -21,6 +21,7 @@ import {
   visible,
 } from './gameSteps';
 import { journey } from './harness';
+import { animationsDone } from './userSteps';
 
 const NEW_GAMES = [gameCard('money'), gameCard('fractions'), gameCard('date')];
 
@@ -29,7 +30,15 @@ const NEW_GAMES = [gameCard('money'), gameCard('fractions'), gameCard('date')];
 const THUMB = 20;
 
 async function pressSliderAt(page: Page, label: string, position: number, last: number) {
-  const box = await page.getByRole('slider', { name: label, exact: true }).boundingBox();
+  const slider = page.getByRole('slider', { name: label, exact: true });
+  // Measured once the screen has come to rest: mid-way through its entrance it is still moving.
+  await animationsDone(page);
+  let box = await slider.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    const again = await slider.boundingBox();
+    if (box && again && box.x === again.x && box.y === again.y) break;
+    box = again;
+  }
   if (!box) throw new Error(`No slider ${label}`);
   const x = box.x + THUMB / 2 + ((box.width - THUMB) * position) / last;
   await page.mouse.click(x, box.y + box.height / 2);
