@@ -7,49 +7,17 @@ import {
 import { log } from '../platform/log';
 import { drawDigits, parseDigitPattern, type DigitPattern } from './digitPattern';
 import phoneMetadata from './phoneMetadata.json';
+import { type PhoneCountry } from './phoneCountries';
 import { groupedReading, randomInt } from './rulesHelpers';
 
-/** The countries of the voices, whose numbering plans the phone numbers are drawn from. */
-export const phoneCountries = [
-  'US',
-  'GB',
-  'FR',
-  'DE',
-  'ES',
-  'MX',
-  'IT',
-  'PT',
-  'NL',
-  'JP',
-  'KR',
-  'CN',
-  'TR',
-  'IN',
-  'SA',
-  'CZ',
-  'DK',
-  'FI',
-  'GR',
-  'IL',
-  'HU',
-  'ID',
-  'NO',
-  'PL',
-  'RO',
-  'RU',
-  'SK',
-  'SE',
-  'TH',
-] as const;
-
-export type PhoneCountry = (typeof phoneCountries)[number];
+export { phoneCountries, type PhoneCountry } from './phoneCountries';
 
 export type PhoneRules = {
   phoneNumber: () => string;
   sayPhoneNumber: (phoneNumber: string) => string;
 };
 
-// Written by scripts/make-phone-metadata.mjs; the library reads the plans' compact tuples itself.
+// Written by scripts/make-phone-metadata.ts; the library reads the plans' compact tuples itself.
 const metadata = phoneMetadata as MetadataJson;
 
 /** Drawn: fixed line first, then mobile, as the plans list them. */

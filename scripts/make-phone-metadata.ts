@@ -1,46 +1,11 @@
 // Writes the phone numbering plans of the countries whose languages have phone rules, cut from
 // libphonenumber-js's full metadata: the whole file is far bigger than the app needs.
-// Run after updating libphonenumber-js: node scripts/make-phone-metadata.mjs
+// Run after updating libphonenumber-js: node -r ./bench/register.cjs scripts/make-phone-metadata.ts
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-// The voices' countries, as src/languages/phonePlans.ts lists them.
-const COUNTRIES = [
-  'US',
-  'GB',
-  'FR',
-  'DE',
-  'ES',
-  'MX',
-  'IT',
-  'PT',
-  'NL',
-  'JP',
-  'KR',
-  'CN',
-  'TR',
-  'IN',
-  'SA',
-  'CZ',
-  'DK',
-  'FI',
-  'GR',
-  'IL',
-  'HU',
-  'ID',
-  'NO',
-  'PL',
-  'RO',
-  'RU',
-  'SK',
-  'SE',
-  'TH',
-];
+import { join } from 'node:path';
+import { phoneCountries as COUNTRIES } from '../src/languages/phoneCountries';
 
 // The full ("max") metadata: the smaller sets hold no patterns of the number types.
-const require = createRequire(import.meta.url);
 const full = JSON.parse(
   readFileSync(require.resolve('libphonenumber-js/metadata.max.json'), 'utf8'),
 );
@@ -52,7 +17,7 @@ const KEPT_TYPES = 2;
 
 if (full.version !== 4) throw new Error(`unexpected metadata version ${full.version}`);
 
-const countries = {};
+const countries: Record<string, unknown[]> = {};
 for (const country of COUNTRIES) {
   const plan = full.countries[country];
   if (!plan) throw new Error(`no numbering plan for ${country}`);
@@ -62,13 +27,15 @@ for (const country of COUNTRIES) {
   countries[country] = copy;
 }
 
-const callingCodes = {};
-for (const [code, owners] of Object.entries(full.country_calling_codes)) {
-  const kept = owners.filter((country) => COUNTRIES.includes(country));
+const callingCodes: Record<string, string[]> = {};
+for (const [code, owners] of Object.entries(
+  full.country_calling_codes as Record<string, string[]>,
+)) {
+  const kept = owners.filter((country) => (COUNTRIES as readonly string[]).includes(country));
   if (kept.length > 0) callingCodes[code] = kept;
 }
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '../src/languages/phoneMetadata.json');
+const out = join(__dirname, '../src/languages/phoneMetadata.json');
 const metadata = {
   version: full.version,
   country_calling_codes: callingCodes,

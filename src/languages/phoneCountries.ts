@@ -1,0 +1,35 @@
+// Its own module, so that the script writing the plans' metadata reads the same list.
+/** The countries of the voices, whose numbering plans the phone numbers are drawn from. */
+export const phoneCountries = [
+  'US',
+  'GB',
+  'FR',
+  'DE',
+  'ES',
+  'MX',
+  'IT',
+  'PT',
+  'NL',
+  'JP',
+  'KR',
+  'CN',
+  'TR',
+  'IN',
+  'SA',
+  'CZ',
+  'DK',
+  'FI',
+  'GR',
+  'IL',
+  'HU',
+  'ID',
+  'NO',
+  'PL',
+  'RO',
+  'RU',
+  'SK',
+  'SE',
+  'TH',
+] as const;
+
+export type PhoneCountry = (typeof phoneCountries)[number];
