@@ -17,8 +17,18 @@ export type StartPath = {
   flags: { startup: string; still?: '1'; painted?: string };
 };
 
-/** Times from the navigation, and the scripts whose response had ended by the first screen. */
-export type Start = { first: number; painted: number; scripts: string[] };
+/**
+ * Times from the navigation, and the scripts whose response had ended by the first screen.
+ * `scriptsRun`: the page's deferred scripts have run (DOMContentLoaded); `scriptsIn`: the last
+ * of them was in. What is left to `first` is the app's waiting, later chunks and drawing.
+ */
+export type Start = {
+  first: number;
+  painted: number;
+  scripts: string[];
+  scriptsIn: number;
+  scriptsRun: number;
+};
 
 type Probe = {
   startup?: Promise<number>;
@@ -72,7 +82,23 @@ export async function coldStart(browsing: Browsing, path: StartPath): Promise<St
       const first = await bench.startup;
       // The first screen is something of the app too.
       const painted = Math.min(first, bench.paintedAt ?? first);
-      return { first, painted, scripts: bench.scriptsBy(first) };
+      const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const scriptsRun = page.domContentLoadedEventStart;
+      // The page's own scripts, which run before DOMContentLoaded; chunks asked for later count
+      // in what follows.
+      const scriptsIn = Math.max(
+        0,
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= scriptsRun)
+          .map((entry) => entry.responseEnd),
+      );
+      return {
+        first,
+        painted,
+        scripts: bench.scriptsBy(first),
+        scriptsIn,
+        scriptsRun,
+      };
     });
     if (!start) throw new Error('the start-up probe did not run');
     if (phone.problems.length) throw new Error(phone.problems.join('\n'));
@@ -103,7 +129,14 @@ export async function warmStart(browsing: Browsing, path: StartPath): Promise<St
       const bench = (window as unknown as { __bench: Probe }).__bench;
       if (!bench.startup || !navigator.serviceWorker.controller) return null;
       const first = await bench.startup;
-      return { first, painted: Math.min(first, bench.paintedAt ?? first), scripts: [] };
+      const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return {
+        first,
+        painted: Math.min(first, bench.paintedAt ?? first),
+        scripts: [],
+        scriptsIn: 0,
+        scriptsRun: page.domContentLoadedEventStart,
+      };
     });
     if (!start) throw new Error('the warm start was not served by the service worker');
     if (phone.problems.length) throw new Error(phone.problems.join('\n'));

@@ -323,6 +323,17 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
     frame > limit
       ? `\n    the navigators' frame alone, with no app code, takes ${frame.toFixed(2)}x`
       : '';
+  // Where a start's time went, beside the bare page's: fetching, running the scripts, drawing.
+  const median = (values: number[]) => sample(values).median;
+  const phases = (path: Start[]) => {
+    const scriptsIn = median(path.map((start) => start.scriptsIn));
+    const scriptsRun = median(path.map((start) => start.scriptsRun));
+    return (
+      `scripts in ${ms(scriptsIn)}, run ${ms(scriptsRun - scriptsIn)}, ` +
+      `then to the screen ${ms(median(firsts(path)) - scriptsRun)}`
+    );
+  };
+  const spent = (path: Start[]) => `\n    ${phases(path)}\n    bare page: ${phases(bare)}`;
   return [
     reference('bare page: to its text', sample(bareText), 'ms', loadNote(load)),
     reference(
@@ -344,6 +355,7 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
       'x',
       2.0,
       `heavy profile, dashboard with the points total: ${timeOf(returning, firsts)}` +
+        spent(returning) +
         frameBound(2.0),
     ),
     atMost(
@@ -351,7 +363,8 @@ function startFigures(buildDir: string, starts: Start[][], load: Sample): Figure
       ratios(firsts(fresh), bareText),
       'x',
       1.4,
-      `nothing stored, "Welcome to Quillory!" shown and still: ${timeOf(fresh, firsts)}`,
+      `nothing stored, "Welcome to Quillory!" shown and still: ${timeOf(fresh, firsts)}` +
+        spent(fresh),
     ),
     atMost(
       'returning user: app painted, / bare page',
