@@ -3,7 +3,7 @@
 // source maps (`expo export --platform web --source-maps --output-dir DIR`).
 //
 //   node -r ./bench/register.cjs bench/profileStart.ts DIR [--new] [--runs N] [--packages|--lines]
-//     [--inclusive] [--from MARK] [--until MARK]
+//     [--inclusive] [--from MARK] [--until MARK]      (MARK: a performance mark, or scripts-run)
 import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
@@ -81,12 +81,18 @@ async function main(): Promise<void> {
       const first = await phone.page.evaluate(
         () => (window as unknown as { __bench: { startup: Promise<number> } }).__bench.startup,
       );
+      // A performance mark's time, or "scripts-run": the page's own scripts have run.
       const markAt = async (name: string | undefined, fallback: number) =>
         name
-          ? await phone.page.evaluate(
-              (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
-              name,
-            )
+          ? await phone.page.evaluate((mark) => {
+              if (mark === 'scripts-run') {
+                const [page] = performance.getEntriesByType(
+                  'navigation',
+                ) as PerformanceNavigationTiming[];
+                return page.domContentLoadedEventStart;
+              }
+              return performance.getEntriesByName(mark)[0]?.startTime ?? NaN;
+            }, name)
           : fallback;
       const fromAt = await markAt(option('--from'), 0);
       const untilAt = await markAt(option('--until'), first);
