@@ -11,12 +11,8 @@ import { fractionAnswer } from '../src/languages/fractionWords';
 import { priceAnswer } from '../src/languages/money';
 import { challengeList } from '../src/progress/ChallengeCatalogue';
 import { dateKeyOf, shiftDateKey } from '../src/progress/dateKeys';
-import {
-  emptyDeck,
-  MAX_ITEMS_PER_LANGUAGE,
-  recordMiss,
-  recordRight,
-} from '../src/progress/reviewDeck';
+import { emptyDeck, MAX_ITEMS_PER_LANGUAGE } from '../src/progress/reviewDeck';
+import { recordMiss, recordRight } from '../src/progress/reviewRating';
 import type {
   CountRecord,
   GamePoints,

@@ -1,12 +1,13 @@
 // The review deck in plain node, with the heavy profile's full deck (1,000 items in each of five
 // languages) beside an empty one: a miss through the root reducer, the dashboard's due count, the
 // write after a miss, numbers in words, and a game leaning on the deck's weak numbers.
-import { answerMissed, scorePoints } from '../src/core/actions';
+import { scorePoints } from '../src/core/actions';
 import type { RootState } from '../src/core/state';
 import { rootReducer } from '../src/app/store/rootReducer';
 import { numberInWords } from '../src/languages/numberWords';
 import { setClockSource } from '../src/platform/clock';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
+import { missedAnswer } from '../src/progress/reviewRating';
 import { selectDueToday } from '../src/progress/reviewSelectors';
 import { weakestOf } from '../src/progress/reviewStatus';
 import { createGame } from '../src/games/engine/createGame';
@@ -22,7 +23,8 @@ let clock = START;
 
 /** A miss of a number not yet in the deck: in a full language, the item known best goes. */
 const missOf = (n: number) =>
-  answerMissed(
+  missedAnswer(
+    undefined,
     { key: { language: 'fr', gameKey: 'timed', answer: String(50_000 + n) }, said: String(n) },
     clock,
   );
@@ -37,9 +39,9 @@ function missCost(profile: Profile): Sample {
     const times: number[] = [];
     for (let n = 0; n < 500; n += 1) {
       clock += 1500;
-      const action = missOf(round * 1000 + n);
+      // Rated inside the timing, as the reducer once rated it, so the figure stays comparable.
       const began = process.hrtime.bigint();
-      state = rootReducer(state, action);
+      state = rootReducer(state, missOf(round * 1000 + n));
       times.push(msSince(began));
     }
     // The first rounds warm the JIT up.

@@ -1,10 +1,12 @@
-import { answerMissed, savedUserSettings, scorePoints } from '../src/core/actions';
+import { savedUserSettings, scorePoints } from '../src/core/actions';
+import { answerMissed } from './helpers/reviewAnswers';
 import { createReviewWriter } from '../src/app/persistence/reviewWriter';
 import { createStatsWriter } from '../src/app/persistence/statsWriter';
 import type { StatsState } from '../src/core/statsTypes';
 import { setClockSource } from '../src/platform/clock';
 import { createFakeStorage, type FakeStorage } from '../src/platform/storage/fakeStorage';
-import { emptyDeck, itemsOf, recordMiss } from '../src/progress/reviewDeck';
+import { emptyDeck, itemsOf } from '../src/progress/reviewDeck';
+import { recordMiss } from '../src/progress/reviewRating';
 import { buildStore, captureLog } from './helpers/testStore';
 
 // Whole texts of the statistics and of the review deck beside an index that is lost, damaged,

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../test/helpers/screenTesting';
-import { setInterfaceLanguage } from '../core/translate';
+import { addTable, setInterfaceLanguage } from '../core/translate';
+import { zh } from '../core/translations/zh';
 import { createFakeAlert } from '../platform/alert/fakeAlert';
 import { createFakeLinking } from '../platform/linking/fakeLinking';
 import { createFakeMailComposer } from '../platform/mailComposer/fakeMailComposer';
 import { appSetting } from '../core/config';
 import { setLogSink } from '../platform/log';
 import { SupportScreen } from './SupportScreen';
+
+// The app loads Chinese as its other tables; here it is at hand.
+beforeAll(() => addTable('zh', zh));
 
 jest.mock('../core/config', () => ({ appSetting: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { now } from '../platform/clock';
 import type { GameKey, GameResults, GameSettings } from './gameDataTypes';
-import type { MissedAnswer, ReviewKey } from './reviewTypes';
+import type { MissedAnswer, ReviewCard, ReviewKey } from './reviewTypes';
 import type { RootState } from './state';
 import type { UserSettings } from './userTypes';
 
@@ -47,21 +47,34 @@ export const saveGameSettings = createAction<
   'SAVE_GAME_SETTINGS'
 >('SAVE_GAME_SETTINGS');
 
-/** A wrong answer in any game: its item is reviewed from now on. */
+/** A wrong answer in any game: its item is reviewed from now on, with the card the game rated. */
 export const answerMissed = createAction(
   'ANSWER_MISSED',
-  (missed: MissedAnswer, now: number, answerMs?: number) => ({
-    payload: { missed, now, ...(answerMs !== undefined && { answerMs }) },
+  (missed: MissedAnswer, now: number, card: ReviewCard, answerMs?: number) => ({
+    payload: { missed, now, card, ...(answerMs !== undefined && { answerMs }) },
   }),
 );
 /**
- * A right answer in any game; `wasReplayed`: the question was heard again before it; `answerMs`:
- * how long it took from the question.
+ * A right answer in any game; `wasReplayed`: the question was heard again before it; `card`: its
+ * item's card as the game rated it, none for an item not in the deck; `answerMs`: how long it
+ * took from the question.
  */
 export const answerRight = createAction(
   'ANSWER_RIGHT',
-  (key: ReviewKey, now: number, wasReplayed: boolean, answerMs?: number) => ({
-    payload: { key, now, wasReplayed, ...(answerMs !== undefined && { answerMs }) },
+  (
+    key: ReviewKey,
+    now: number,
+    wasReplayed: boolean,
+    card: ReviewCard | undefined,
+    answerMs?: number,
+  ) => ({
+    payload: {
+      key,
+      now,
+      wasReplayed,
+      ...(card && { card }),
+      ...(answerMs !== undefined && { answerMs }),
+    },
   }),
 );
 

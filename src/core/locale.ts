@@ -20,8 +20,12 @@ import {
   setInterfaceLanguage,
   translate,
 } from './translate';
-import { loadTable, missingKeys, type LoadedLanguage } from './translations/loadTable';
-import { zh } from './translations/zh';
+import {
+  loadTable,
+  missingKeys,
+  referenceTable,
+  type LoadedLanguage,
+} from './translations/loadTable';
 import { weekStartOf } from './weekStart';
 
 let deviceTags: readonly string[] = [];
@@ -32,9 +36,12 @@ async function loadedTable(language: InterfaceLanguage): Promise<boolean> {
   // Asked for once the entry's modules have run: expo puts the loader of chunks in place there.
   await undefined;
   try {
-    const table = await loadTable(language as LoadedLanguage);
     // The Chinese table holds every text; a table with fewer would show some in English.
-    const missing = missingKeys(table, zh);
+    const [table, reference] = await Promise.all([
+      loadTable(language as LoadedLanguage),
+      referenceTable(),
+    ]);
+    const missing = missingKeys(table, reference);
     if (missing.length > 0) {
       log.error('The interface table lacks texts; the interface stays in English', {
         language,
@@ -95,7 +102,7 @@ export function followSpokenLanguage(spoken: string | undefined): Promise<Interf
   return applyInterfaceLanguage(chooseInterfaceLanguage(spoken, deviceTags));
 }
 
-/** The device's languages, read at start; English and Chinese show at once, others once loaded. */
+/** The device's languages, read at start; English shows at once, others once loaded. */
 export function applyDeviceLanguages(tags: readonly string[]): Promise<InterfaceLanguage> {
   deviceTags = tags;
   return followSpokenLanguage(undefined);

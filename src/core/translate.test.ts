@@ -1,5 +1,6 @@
 import { setLogSink, type LogLevel } from '../platform/log';
 import {
+  addTable,
   getInterfaceLanguage,
   setInterfaceLanguage,
   subscribeInterfaceLanguage,
@@ -8,6 +9,9 @@ import {
 } from './translate';
 import { en } from './translations/en';
 import { zh } from './translations/zh';
+
+// The app loads Chinese as its other tables; here it is at hand.
+beforeAll(() => addTable('zh', zh));
 
 let logged: { level: LogLevel; message: string; detail: unknown }[];
 

@@ -1,6 +1,5 @@
 import { log } from '../platform/log';
 import { en } from './translations/en';
-import { zh } from './translations/zh';
 import type { PluralEntry, TranslationTable } from './translations/types';
 import { localeOf, type InterfaceLanguage } from './interfaceLanguages';
 
@@ -11,7 +10,7 @@ export type TranslateOptions = {
 };
 
 // The others come when first used (the locale module loads them); English backs every table.
-const tables: Partial<Record<InterfaceLanguage, TranslationTable>> = { en, zh };
+const tables: Partial<Record<InterfaceLanguage, TranslationTable>> = { en };
 
 let interfaceLanguage: InterfaceLanguage = 'en';
 const listeners = new Set<() => void>();

@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { answerMissed, saveGameSettings, updateUserSettings } from '../core/actions';
+import { saveGameSettings, updateUserSettings } from '../core/actions';
+import { answerMissed } from '../../test/helpers/reviewAnswers';
 import type { ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
 import type { AppStore } from '../core/storeTypes';

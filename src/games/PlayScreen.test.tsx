@@ -12,7 +12,7 @@ import { Speech } from '../speech/Speech';
 import { recordingStore, slowStorage } from '../../test/helpers/screenFixtures';
 import { storedSlices } from '../../test/helpers/testStore';
 import type { KeyValueStorage } from '../platform/storage';
-import { answerMissed } from '../core/actions';
+import { answerMissed } from '../../test/helpers/reviewAnswers';
 import type { AppStore } from '../core/storeTypes';
 import { descriptorFor } from './GameCatalogue';
 import { PlayScreen } from './PlayScreen';

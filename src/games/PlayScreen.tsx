@@ -14,6 +14,7 @@ import { useTheme } from '../kit/ThemeContext';
 import { rulesFor } from '../languages/rulesAtHand';
 import { now } from '../platform/clock';
 import { log } from '../platform/log';
+import { findItem } from '../progress/reviewDeck';
 import { weakestOf } from '../progress/reviewStatus';
 import { createGame } from './engine/createGame';
 import { GameNotFoundText } from './GameNotFoundText';
@@ -23,6 +24,7 @@ import { planPlay, type PlayPlan } from './playParams';
 import { reviewPlanOf } from './reviewPlan';
 import { useLanguageRules } from './useLanguageRules';
 import type { GameKey, GameResults, GameSettings } from '../core/gameDataTypes';
+import type { ReviewKey } from '../core/reviewTypes';
 import { pauseField } from './GameSettingsFields';
 import { listenGames } from './listenGames';
 import { ListenView } from './ListenView';
@@ -42,7 +44,14 @@ type PlayedPlan = Extract<PlayPlan, { kind: 'play' }>;
  */
 function gameOf(plan: PlayedPlan, state: () => RootState, learntLanguage: () => string) {
   const chosenVoice = () => selectChosenVoice(state(), learntLanguage());
-  const environment = { gameKey: plan.key, settings: plan.settings, learntLanguage, chosenVoice };
+  const reviewCard = (key: ReviewKey) => findItem(state().review, key)?.card;
+  const environment = {
+    gameKey: plan.key,
+    settings: plan.settings,
+    learntLanguage,
+    chosenVoice,
+    reviewCard,
+  };
   if (plan.key !== 'review') {
     const weak = () =>
       weakestOf(state().review, learntLanguage(), plan.key, now()).map((item) => item.key);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerMissed, answerRight, updateUserSettings } from '../core/actions';
+import { updateUserSettings } from '../core/actions';
+import { answerMissed, answerRight } from '../../test/helpers/reviewAnswers';
 import type { ModalScreenProps } from '../core/navigationTypes';
 import type { AppStore } from '../core/storeTypes';
 import { now } from '../platform/clock';

@@ -1,5 +1,9 @@
-import { setInterfaceLanguage } from '../core/translate';
+import { addTable, setInterfaceLanguage } from '../core/translate';
+import { zh } from '../core/translations/zh';
 import { dateOrderText } from './dateOrder';
+
+// The app loads Chinese as its other tables; here it is at hand.
+beforeAll(() => addTable('zh', zh));
 
 afterEach(() => setInterfaceLanguage('en'));
 

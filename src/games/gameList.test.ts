@@ -1,8 +1,12 @@
-import { setInterfaceLanguage } from '../core/translate';
+import { addTable, setInterfaceLanguage } from '../core/translate';
+import { zh } from '../core/translations/zh';
 import { languageCodes } from '../languages/LanguageCatalogue';
 import { loadRules } from '../languages/rulesAtHand';
 import { AvailableGames, UnavailableGames } from './GameCatalogue';
 import { gameListFor, type GameList } from './gameList';
+
+// The app loads Chinese as its other tables; here it is at hand.
+beforeAll(() => addTable('zh', zh));
 
 const names = (games: readonly { name: string }[]) => games.map((game) => game.name);
 const keys = (games: readonly { key: string }[]) => games.map((game) => game.key);

@@ -4,7 +4,7 @@ import type { LanguageStats } from '../core/statsTypes';
 import type { AppStore } from '../core/storeTypes';
 import { setLogSink } from '../platform/log';
 import { playGame, restoredStore, type StoredSlices } from '../../test/helpers/progressStore';
-import { answerMissed, answerRight } from '../core/actions';
+import { answerMissed, answerRight } from '../../test/helpers/reviewAnswers';
 import { appState } from '../platform/appState';
 import type { FakeAppState } from '../platform/appState/fakeAppState';
 import { now } from '../platform/clock';

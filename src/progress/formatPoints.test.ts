@@ -1,5 +1,9 @@
-import { setInterfaceLanguage, type InterfaceLanguage } from '../core/translate';
+import { addTable, setInterfaceLanguage, type InterfaceLanguage } from '../core/translate';
+import { zh } from '../core/translations/zh';
 import { formatPoints } from './formatPoints';
+
+// The app loads Chinese as its other tables; here it is at hand.
+beforeAll(() => addTable('zh', zh));
 
 const RealNumberFormat = Intl.NumberFormat;
 

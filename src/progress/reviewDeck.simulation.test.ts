@@ -1,15 +1,8 @@
 // Sixty days of a learner against the real deck: a game in the evening with misses and right
 // answers, then the review, with replays and days away.
 import type { ReviewItem, ReviewKey } from '../core/reviewTypes';
-import {
-  emptyDeck,
-  findItem,
-  itemsOf,
-  recordMiss,
-  recordRight,
-  retrievabilityAt,
-  type ReviewDeck,
-} from './reviewDeck';
+import { emptyDeck, findItem, itemsOf, retrievabilityAt, type ReviewDeck } from './reviewDeck';
+import { recordMiss, recordRight } from './reviewRating';
 import { dueItems, dueToday, DEFAULT_DAILY_LIMIT } from './reviewDue';
 import { mostMissed, statusOf, weakestOf } from './reviewStatus';
 

@@ -4,11 +4,10 @@ import {
   findItem,
   itemsOf,
   MAX_ITEMS_PER_LANGUAGE,
-  recordMiss,
-  recordRight,
   type ReviewDeck,
   type ReviewKey,
 } from './reviewDeck';
+import { recordMiss, recordRight } from './reviewRating';
 import { dueItems, dueToday } from './reviewDue';
 import { mostMissed } from './reviewStatus';
 

@@ -1,17 +1,8 @@
 // The learner's missed numbers, each scheduled for review with FSRS. Pure and immutable, so a
 // reducer can return its results as they are: a change copies only the changed language's bucket
 // list and one bucket, which keeps a miss on a full deck as cheap as one on an empty deck.
-import {
-  computeDecayFactor,
-  createEmptyCard,
-  fsrs,
-  generatorParameters,
-  Rating,
-  State,
-  type Card,
-  type Grade,
-} from 'ts-fsrs';
-import { isQuickAnswer } from './answerTime';
+// The scheduler that rates the cards is loaded with the games (reviewRating.ts): storing, counting
+// and reading a rated card needs none of it.
 import type {
   LanguageReviews,
   MissedAnswer,
@@ -37,12 +28,8 @@ const EMPTY_LANGUAGE: LanguageReviews = {
 
 export const emptyDeck: ReviewDeck = { languages: {} };
 
-// One short step: a miss comes back within the minute, so it is due today; a right answer then
-// moves it on by days, so a review of it ends. Fuzz spreads items missed together over
-// neighbouring days instead of bringing them back on one.
-const scheduler = fsrs(
-  generatorParameters({ learning_steps: ['1m'], relearning_steps: ['1m'], enable_fuzz: true }),
-);
+/** The scheduler's card states, as it numbers them (pinned against it in the tests). */
+export const CardState = { New: 0, Learning: 1, Review: 2, Relearning: 3 } as const;
 
 export const sameKey = (a: ReviewKey, b: ReviewKey): boolean =>
   a.gameKey === b.gameKey && a.answer === b.answer && a.language === b.language;
@@ -137,12 +124,6 @@ function bestKnownBucket(part: LanguageReviews): number {
   return at;
 }
 
-function fromCard({ due, last_review: lastReview, ...rest }: Card): ReviewCard {
-  return lastReview
-    ? { ...rest, due: due.getTime(), last_review: lastReview.getTime() }
-    : { ...rest, due: due.getTime() };
-}
-
 // Clocks are corrected by seconds now and then; only a larger step back is a clock set back.
 const CLOCK_SLACK_MS = 10 * 60_000;
 
@@ -166,21 +147,21 @@ export const dueAt = (card: ReviewCard, now: number): number =>
 export const isBucketAfter = (bucket: Bucket, now: number): boolean =>
   bucket.latestReview > now + CLOCK_SLACK_MS;
 
-// The scheduler takes dates as numbers, so the stored card goes in as it is.
-const rated = (card: ReviewCard, now: number, grade: Grade): ReviewCard =>
-  fromCard(scheduler.next(cardAt(card, now), now, grade).card);
-
 const DAY_MS = 86_400_000;
-const { decay, factor } = computeDecayFactor(scheduler.parameters.w);
+
+/** The forgetting curve of the scheduler's default weights (pinned against it in the tests). */
+export const DECAY = -0.1542;
+export const DECAY_FACTOR = 0.98034649;
 
 /**
  * How likely the card is to be recalled at `now`, from 0 to 1: the scheduler's forgetting curve
  * over whole days, worked out here since its own reading converts dates for every card.
  */
 export function retrievabilityAt(card: ReviewCard, now: number): number {
-  if (card.state === State.New || card.last_review === undefined || card.stability <= 0) return 0;
+  if (card.state === CardState.New || card.last_review === undefined || card.stability <= 0)
+    return 0;
   const days = Math.max(0, Math.floor((now - card.last_review) / DAY_MS));
-  return Math.pow(1 + (factor * days) / card.stability, decay);
+  return Math.pow(1 + (DECAY_FACTOR * days) / card.stability, DECAY);
 }
 
 export function findItem(deck: ReviewDeck, key: ReviewKey): ReviewItem | undefined {
@@ -226,63 +207,32 @@ function added(deck: ReviewDeck, item: ReviewItem): ReviewDeck {
   return withLanguage(deck, language, { buckets, size: size + 1 });
 }
 
-/** How an answer was given: heard again first, and how long it took from the question. */
-export type AnswerManner = { readonly wasReplayed: boolean; readonly answerMs?: number };
-
-/**
- * Rates the missed answer "Again", adding it when new: in a full language, in place of the item
- * known best.
- */
-export function recordMiss(
+/** Stores a miss rated elsewhere, adding its item when new: in a full language, in place of the item known best. */
+export function storeMiss(
   deck: ReviewDeck,
   missed: MissedAnswer,
   now: number,
+  card: ReviewCard,
   answerMs?: number,
 ): ReviewDeck {
   const known = findItem(deck, missed.key);
   const time = answerMs === undefined ? {} : { answerMs };
-  if (known) {
-    return replaced(deck, known, {
-      key: known.key,
-      said: missed.said,
-      card: rated(known.card, now, Rating.Again),
-      misses: known.misses + 1,
-      lastMissed: now,
-      ...time,
-    });
-  }
-  const card = fromCard(scheduler.next(createEmptyCard(now), now, Rating.Again).card);
-  return added(deck, {
-    key: missed.key,
-    said: missed.said,
-    card,
-    misses: 1,
-    lastMissed: now,
-    ...time,
-  });
+  const item = { key: missed.key, said: missed.said, card, lastMissed: now, ...time };
+  return known
+    ? replaced(deck, known, { ...item, key: known.key, misses: known.misses + 1 })
+    : added(deck, { ...item, misses: 1 });
 }
 
-/**
- * The rating of a right answer: "Easy" when typed quickly without hearing it again, "Hard" when
- * heard again first, "Good" otherwise. A card still in (re)learning is never held back by a
- * replay, or a learner who replays every question would never see its review end.
- */
-export function gradeOf(card: ReviewCard, answer: string, manner: AnswerManner): Grade {
-  if (!manner.wasReplayed && isQuickAnswer(answer, manner.answerMs)) return Rating.Easy;
-  return manner.wasReplayed && card.state === State.Review ? Rating.Hard : Rating.Good;
-}
-
-/** Rates a right answer by `gradeOf`. An answer that was never missed gives back the same deck. */
-export function recordRight(
+/** Stores a right answer's rated card; an answer that was never missed gives back the same deck. */
+export function storeRight(
   deck: ReviewDeck,
   key: ReviewKey,
-  now: number,
-  manner: AnswerManner,
+  card: ReviewCard | undefined,
+  answerMs?: number,
 ): ReviewDeck {
   const known = findItem(deck, key);
-  if (!known) return deck;
-  const card = rated(known.card, now, gradeOf(known.card, key.answer, manner));
-  const time = manner.answerMs === undefined ? {} : { answerMs: manner.answerMs };
+  if (!known || !card) return deck;
+  const time = answerMs === undefined ? {} : { answerMs };
   return replaced(deck, known, { ...known, card, ...time });
 }
 

@@ -3,11 +3,10 @@ import {
   findItem,
   itemsOf,
   MAX_ITEMS_PER_LANGUAGE,
-  recordMiss,
-  recordRight,
   type ReviewDeck,
   type ReviewItem,
 } from './reviewDeck';
+import { recordMiss, recordRight } from './reviewRating';
 import { dueItems } from './reviewDue';
 import {
   deckFromStored,

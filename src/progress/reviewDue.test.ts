@@ -1,4 +1,5 @@
-import { emptyDeck, findItem, recordMiss, recordRight, type ReviewDeck } from './reviewDeck';
+import { emptyDeck, findItem, type ReviewDeck } from './reviewDeck';
+import { recordMiss, recordRight } from './reviewRating';
 import { dueItems, dueToday, type DueQuery } from './reviewDue';
 
 const MINUTE = 60_000;

@@ -1,4 +1,5 @@
-import { answerMissed, answerRight, scorePoints, updateUserSettings } from '../core/actions';
+import { scorePoints, updateUserSettings } from '../core/actions';
+import { answerMissed, answerRight } from '../../test/helpers/reviewAnswers';
 import type { AppStore } from '../core/storeTypes';
 import { setClockSource } from '../platform/clock';
 import { setLogSink } from '../platform/log';

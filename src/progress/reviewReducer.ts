@@ -1,16 +1,18 @@
 import type { AppAction } from '../core/actions';
 import type { ReviewDeck } from '../core/reviewTypes';
-import { emptyDeck, recordMiss, recordRight } from './reviewDeck';
+import { emptyDeck, storeMiss, storeRight } from './reviewDeck';
 
-/** The review deck: every wrong answer rates its item "Again", a right one by how it was given. */
+/** The review deck: each answer's card comes rated by the game that asked it. */
 export function reviewReducer(state: ReviewDeck | undefined, action: AppAction): ReviewDeck {
   const deck = state ?? emptyDeck;
   switch (action.type) {
-    case 'ANSWER_MISSED':
-      return recordMiss(deck, action.payload.missed, action.payload.now, action.payload.answerMs);
+    case 'ANSWER_MISSED': {
+      const { missed, now, card, answerMs } = action.payload;
+      return storeMiss(deck, missed, now, card, answerMs);
+    }
     case 'ANSWER_RIGHT': {
-      const { key, now, wasReplayed, answerMs } = action.payload;
-      return recordRight(deck, key, now, { wasReplayed, answerMs });
+      const { key, card, answerMs } = action.payload;
+      return storeRight(deck, key, card, answerMs);
     }
     default:
       return deck;

@@ -1,14 +1,16 @@
-import { fsrs, generatorParameters, State } from 'ts-fsrs';
+import { computeDecayFactor, fsrs, generatorParameters, State } from 'ts-fsrs';
 import type { ReviewItem } from '../core/reviewTypes';
 import {
+  CardState,
+  DECAY,
+  DECAY_FACTOR,
   deckOf,
   emptyDeck,
   itemsOf,
-  recordMiss,
-  recordRight,
   retrievabilityAt,
   type ReviewDeck,
 } from './reviewDeck';
+import { recordMiss, recordRight, scheduler as deckScheduler } from './reviewRating';
 import { daysUntilDue, mostMissed, retentionOf, statusOf, weakestOf } from './reviewStatus';
 
 const MINUTE = 60_000;
@@ -107,6 +109,18 @@ test("a game's weak items: the due ones first, then the least likely recalled, n
   expect(answers.slice(0, 2)).toEqual(['1', '2']);
   expect(answers.slice(2)).toEqual(['3', '4']);
   expect(weakestOf(deck, 'fr', 'phone', now)).toEqual([]);
+});
+
+test("the deck's own copies of the card states and the curve are the scheduler's", () => {
+  expect(CardState).toEqual({
+    New: State.New,
+    Learning: State.Learning,
+    Review: State.Review,
+    Relearning: State.Relearning,
+  });
+  expect({ decay: DECAY, factor: DECAY_FACTOR }).toEqual(
+    computeDecayFactor(deckScheduler.parameters.w),
+  );
 });
 
 test("recall is the scheduler's own reading of the card", () => {

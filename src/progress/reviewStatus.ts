@@ -1,7 +1,6 @@
 // How well the learner knows each item of the deck, read at a time the caller gives.
-import { State } from 'ts-fsrs';
 import type { ReviewDeck, ReviewItem } from '../core/reviewTypes';
-import { dueAt, itemsOf, retrievabilityAt } from './reviewDeck';
+import { CardState, dueAt, itemsOf, retrievabilityAt } from './reviewDeck';
 import { startOfDay } from './reviewDue';
 
 /** Past this stability, in days, a number counts as known. */
@@ -13,7 +12,7 @@ export const RETENTION_MIN_ITEMS = 10;
 export type ItemStatus = 'new' | 'learning' | 'known';
 
 export function statusOf(item: ReviewItem): ItemStatus {
-  if (item.card.state === State.New) return 'new';
+  if (item.card.state === CardState.New) return 'new';
   return item.card.stability > KNOWN_STABILITY_DAYS ? 'known' : 'learning';
 }
 
@@ -51,7 +50,7 @@ export function retentionOf(
   let count = 0;
   for (const item of items) {
     if (item.card.reps < 2 || !isAskable(item.key.gameKey)) continue;
-    if (item.card.state === State.Review) sum += retrievabilityAt(item.card, now);
+    if (item.card.state === CardState.Review) sum += retrievabilityAt(item.card, now);
     count += 1;
   }
   return count < RETENTION_MIN_ITEMS ? null : Math.round((100 * sum) / count);

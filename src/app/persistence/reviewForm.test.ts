@@ -1,16 +1,11 @@
-import { answerMissed, scorePoints } from '../../core/actions';
+import { scorePoints } from '../../core/actions';
+import { answerMissed } from '../../../test/helpers/reviewAnswers';
 import type { ReviewDeck } from '../../core/reviewTypes';
 import { captureLog } from '../../platform/log/fakeLog';
 import { setClockSource } from '../../platform/clock';
 import { createFakeStorage, type FakeStorage } from '../../platform/storage/fakeStorage';
-import {
-  emptyDeck,
-  findItem,
-  itemsOf,
-  MAX_ITEMS_PER_LANGUAGE,
-  recordMiss,
-  recordRight,
-} from '../../progress/reviewDeck';
+import { emptyDeck, findItem, itemsOf, MAX_ITEMS_PER_LANGUAGE } from '../../progress/reviewDeck';
+import { recordMiss, recordRight } from '../../progress/reviewRating';
 import { languageToStored } from '../../progress/reviewDeckStorage';
 import { buildStore } from '../../../test/helpers/testStore';
 import { REVIEW_KEY } from './reviewWriter';

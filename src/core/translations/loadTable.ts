@@ -1,10 +1,11 @@
 import type { InterfaceLanguage } from '../interfaceLanguages';
 import type { TranslationTable } from './types';
 
-type LoadedLanguage = Exclude<InterfaceLanguage, 'en' | 'zh'>;
+type LoadedLanguage = Exclude<InterfaceLanguage, 'en'>;
 
 // One chunk per table, each asked for only when its language is in use.
 const loaders: Record<LoadedLanguage, () => Promise<TranslationTable>> = {
+  zh: () => import('./zh').then((m) => m.zh),
   es: () => import('./es').then((m) => m.es),
   fr: () => import('./fr').then((m) => m.fr),
   de: () => import('./de').then((m) => m.de),
@@ -25,6 +26,9 @@ const loaders: Record<LoadedLanguage, () => Promise<TranslationTable>> = {
 export function loadTable(language: LoadedLanguage): Promise<TranslationTable> {
   return loaders[language]();
 }
+
+/** The table that holds every text, which the others are checked against: the Chinese one. */
+export const referenceTable = (): Promise<TranslationTable> => loaders.zh();
 
 /** The keys of a table that lacks some of `reference`'s (the complete Chinese table's). */
 export function missingKeys(table: TranslationTable, reference: TranslationTable): string[] {

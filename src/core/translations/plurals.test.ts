@@ -2,7 +2,6 @@ import { addTable, translateIn } from '../translate';
 import type { InterfaceLanguage } from '../interfaceLanguages';
 import { loadTable, type LoadedLanguage } from './loadTable';
 import type { TranslationTable } from './types';
-import { zh } from './zh';
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 101, 1000000] as const;
 
@@ -28,7 +27,7 @@ const categories: [InterfaceLanguage, string][] = [
 ];
 
 const tableOf = async (language: InterfaceLanguage): Promise<TranslationTable> =>
-  language === 'zh' ? zh : loadTable(language as LoadedLanguage);
+  loadTable(language as LoadedLanguage);
 
 describe.each(categories)('%s counts', (language, expected) => {
   test.each(counts.map((count, i) => [count, expected.split(' ')[i]] as const))(

@@ -14,6 +14,9 @@ import { createGame, type Game } from './createGame';
 import type { GameEffect, GameState } from './gameTypes';
 import { speechRate } from './speechRequest';
 import { MAX_INPUT_LENGTH } from './ListeningGame';
+import type { ReviewKey } from '../../core/reviewTypes';
+import { CardState } from '../../progress/reviewDeck';
+import { missedCard } from '../../progress/reviewRating';
 
 /** A fresh game whose first question is `answer` and open for input. */
 function startedAt(answer: number, settings = settingsWith({ min: 0, max: 10 })) {
@@ -26,6 +29,9 @@ function startedAt(answer: number, settings = settingsWith({ min: 0, max: 10 }))
 const effectTypes = (effects: GameEffect[]) => effects.map((effect) => effect.type);
 
 const item = (answer: string) => ({ language: 'en-US', gameKey: 'timed', answer });
+
+// A first miss at the fake clock's 1 s: in learning, due again a minute later.
+const newMiss = expect.objectContaining({ reps: 1, state: CardState.Learning, due: 61_000 });
 
 describe('scoring', () => {
   const rightInARow = [1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 5, 5, 6, 6, 7, 7, 8, 9, 10];
@@ -101,8 +107,29 @@ describe('the review deck hears of every answer', () => {
     const { game, state } = startedAt(7);
     const step = game.submit({ ...typeDigits(game, state, '8'), howToSay: 'seven' });
     expect(reviewed(step.effects)).toEqual([
-      { type: 'ANSWER_MISSED', payload: { missed: { key: item('7'), said: 'seven' }, now: 1_000 } },
+      {
+        type: 'ANSWER_MISSED',
+        payload: { missed: { key: item('7'), said: 'seven' }, now: 1_000, card: newMiss },
+      },
     ]);
+  });
+
+  test('an answer rates the card the deck holds at the time of the answer', () => {
+    const { game: plain, state } = startedAt(7);
+    const held = missedCard(undefined, 0);
+    const asked: ReviewKey[] = [];
+    const game = createGame(TimedGame, {
+      ...plain.context,
+      reviewCard: (key) => {
+        asked.push(key);
+        return held;
+      },
+    });
+    const [missed] = reviewed(game.submit(typeDigits(game, state, '8')).effects);
+    expect(missed).toMatchObject({ payload: { card: { reps: 2, lapses: 0 } } });
+    const [right] = reviewed(game.submit(typeDigits(game, state, '7')).effects);
+    expect(right).toMatchObject({ payload: { card: { reps: 2, last_review: 1_000 } } });
+    expect(asked).toEqual([item('7'), item('7')]);
   });
 
   test.each([
@@ -176,7 +203,7 @@ describe('giving up on a question', () => {
         type: 'dispatch',
         action: {
           type: 'ANSWER_MISSED',
-          payload: { missed: { key: item('7'), said: 'seven' }, now: 1_000 },
+          payload: { missed: { key: item('7'), said: 'seven' }, now: 1_000, card: newMiss },
         },
       },
       { type: 'schedule', operation: 'reset', delayMs: 1500 },

@@ -12,10 +12,11 @@
  *   outside React, applies `game.op(state)`, performs the effects, and runs a scheduled
  *   `game[effect.operation](state)` from a timer that is cancelled with the screen.
  */
-import { answerMissed, answerRight, scorePoints } from '../../core/actions';
+import { scorePoints } from '../../core/actions';
 import { translate } from '../../core/translate';
 import { now } from '../../platform/clock';
 import type { GameResults, GuessRecord } from '../../core/gameDataTypes';
+import { missedAnswer, rightAnswer } from '../../progress/reviewRating';
 import { drawWholeNumber, rangeOf } from './drawAnswer';
 import type {
   CountdownValue,
@@ -214,9 +215,10 @@ function mark(ctx: GameContext, state: GameState, input: string, isRight: boolea
   };
   const action = scorePoints({ lang: ctx.learntLanguage(), game: ctx.gameKey, points });
   const answerMs = state.askedAt === undefined ? undefined : Math.max(0, at - state.askedAt);
+  const known = ctx.reviewCard?.(item);
   const reviewed = isRight
-    ? answerRight(item, at, state.wasReplayed, answerMs)
-    : answerMissed({ key: item, said: state.howToSay }, at, answerMs);
+    ? rightAnswer(known, item, at, { wasReplayed: state.wasReplayed, answerMs })
+    : missedAnswer(known, { key: item, said: state.howToSay }, at, answerMs);
   return {
     state: next,
     effects: [

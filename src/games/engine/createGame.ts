@@ -1,6 +1,6 @@
 import { OS, type OSName } from '../../platform/os';
 import type { GameSettings, PlayableGameKey } from '../../core/gameDataTypes';
-import type { ReviewKey } from '../../core/reviewTypes';
+import type { ReviewCard, ReviewKey } from '../../core/reviewTypes';
 import type { GameContext, GameOperations, GameState, GameStep, ReviewPlan } from './gameTypes';
 import {
   canGiveUp,
@@ -32,6 +32,8 @@ export type GameEnvironment = {
   review?: ReviewPlan;
   /** The game's weak deck items, which it then asks now and then; the review game has none. */
   weak?: () => readonly ReviewKey[];
+  /** The deck's card of an item at the time of the answer, which the answer rates. */
+  reviewCard?: (key: ReviewKey) => ReviewCard | undefined;
 };
 
 /** One game's operations bound to its context: every state change gives a `GameStep`. */
@@ -76,6 +78,7 @@ export function createGame(given: GameOperations, environment: GameEnvironment):
     os: environment.os ?? OS,
     ...(environment.review && { review: environment.review }),
     ...(weak && { weak }),
+    ...(environment.reviewCard && { reviewCard: environment.reviewCard }),
   };
   return {
     context: ctx,

@@ -1,5 +1,5 @@
 import type { AppAction } from '../../core/actions';
-import type { ReviewKey } from '../../core/reviewTypes';
+import type { ReviewCard, ReviewKey } from '../../core/reviewTypes';
 import type { OSName } from '../../platform/os';
 import type { SpeechRequest } from '../../platform/speech/types';
 import type {
@@ -85,6 +85,8 @@ export type GameContext = {
   review?: ReviewPlan;
   /** The game's due or weakest deck items, weakest first, read at each question. */
   weak?: () => readonly ReviewKey[];
+  /** The deck's card of an item at the time of the answer; none for a deck that is not kept. */
+  reviewCard?: (key: ReviewKey) => ReviewCard | undefined;
 };
 
 /** The operations a variant may replace. */
