@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerMissed, answerRight, updateUserSettings } from '../core/actions';
-import type { ModalScreenProps } from '../core/navigationTypes';
+import { ScreenPlaceContext, type Navigation, type ScreenPlace } from '../core/navigation';
 import type { AppStore } from '../core/storeTypes';
 import { now } from '../platform/clock';
 import { setLogSink } from '../platform/log';
@@ -25,10 +25,16 @@ async function show(prepare: (store: AppStore) => void, game?: string) {
   const { settings } = store.getState().user.data;
   store.dispatch(updateUserSettings({ ...settings, iLearn: 'fr' }));
   prepare(store);
-  const props = { navigation, route: { key: 'numbers', name: 'YourNumbers', params: { game } } };
+  const place = {
+    navigation: navigation as Partial<Navigation> as Navigation,
+    route: { key: 'numbers', name: 'YourNumbers', params: { game } },
+    isFocused: true,
+  } satisfies ScreenPlace;
   await renderWithStore(
     store,
-    <YourNumbersScreen {...(props as unknown as ModalScreenProps<'YourNumbers'>)} />,
+    <ScreenPlaceContext.Provider value={place}>
+      <YourNumbersScreen />
+    </ScreenPlaceContext.Provider>,
   );
   return store;
 }
