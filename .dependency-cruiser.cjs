@@ -81,6 +81,16 @@ module.exports = {
       to: { path: '^test/' },
     },
     {
+      name: 'navigation-library-behind-its-seam',
+      comment:
+        'Screens reach the navigators through the seam in core/navigation.ts, bound in ' +
+        "app/navigation: so the library's code stays in the navigators' own chunk, and a first " +
+        'screen can be drawn before it is in.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/navigation/' },
+      to: { path: '^node_modules/@react-navigation/' },
+    },
+    {
       name: 'pure-core-needs-no-phone',
       comment: 'The pure core runs in plain node: nothing it reaches imports react-native or expo.',
       severity: 'error',

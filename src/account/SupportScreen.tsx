@@ -11,12 +11,11 @@ import {
   type MailComposer,
   type MailRequest,
 } from '../platform/mailComposer';
-import type { SupportScreenProps as NavigationProps } from '../core/navigationTypes';
 import { AppLogo } from '../kit/AppLogo';
 import { ThemedText } from '../kit/ThemedText';
 import { linking as platformLinking, type LinkOpener } from '../platform/linking';
 
-export type SupportScreenProps = Partial<NavigationProps> & {
+export type SupportScreenProps = {
   composer?: MailComposer;
   alert?: AlertSeam;
   /** The support address; the app setting when not given. */

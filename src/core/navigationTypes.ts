@@ -1,15 +1,19 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { GameDescriptor, GameResults, GameSettings } from './gameDataTypes';
 import type { ReviewKey } from './reviewTypes';
 
+/** A route of a nested navigator, named with its own parameters, as a parent route's parameters. */
+export type NestedRoute<L> = {
+  [N in keyof L]: undefined extends L[N]
+    ? { screen: N; params?: L[N] }
+    : { screen: N; params: L[N] };
+}[keyof L];
+
 export type AppStackParamList = {
-  Undismissable: NavigatorScreenParams<ModalStackParamList> | undefined;
+  Undismissable: NestedRoute<ModalStackParamList> | undefined;
 };
 
 export type ModalStackParamList = {
-  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Main: NestedRoute<MainTabParamList> | undefined;
   /** `practise`: the review game asks exactly these items, due or not. */
   Play: { game: GameDescriptor; settings: GameSettings; practise?: ReviewKey[] };
   /** `goBackFrom`: the key of the "Play" route; going back from it closes both screens. */
@@ -25,9 +29,9 @@ export type ModalStackParamList = {
 };
 
 export type MainTabParamList = {
-  Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
-  Games: NavigatorScreenParams<GamesStackParamList> | undefined;
-  Support: NavigatorScreenParams<SupportStackParamList> | undefined;
+  Dashboard: NestedRoute<DashboardStackParamList> | undefined;
+  Games: NestedRoute<GamesStackParamList> | undefined;
+  Support: NestedRoute<SupportStackParamList> | undefined;
 };
 
 export type DashboardStackParamList = { Dashboard: undefined };
@@ -41,52 +45,24 @@ export type SupportStackParamList = { Support: undefined };
 
 export type ModalRouteName = Exclude<keyof ModalStackParamList, 'Main'>;
 
-/** Props of a screen of the modal stack, such as "Play" or "Settings". */
-export type ModalScreenProps<R extends ModalRouteName> = NativeStackScreenProps<
-  ModalStackParamList,
-  R
->;
+type RouteArguments<L> = {
+  [N in keyof L]: undefined extends L[N] ? [name: N, params?: L[N]] : [name: N, params: L[N]];
+}[keyof L];
 
-type InTab<T extends keyof MainTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, T>,
-  NativeStackScreenProps<ModalStackParamList>
->;
+/**
+ * A route to go to with its parameters: a route of the modal stack, which every screen can reach,
+ * or one of the navigators around the screen.
+ */
+export type Destination =
+  | RouteArguments<ModalStackParamList>
+  | RouteArguments<MainTabParamList>
+  | RouteArguments<GamesStackParamList>
+  | RouteArguments<GameStackParamList>;
 
-export type DashboardScreenProps = CompositeScreenProps<
-  NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>,
-  InTab<'Dashboard'>
->;
+/** The registered screens, by the name of the route that draws each. */
+export type ScreenName = 'Dashboard' | 'Games' | 'GameSettings' | 'Support' | ModalRouteName;
 
-export type GamesScreenProps<R extends keyof GamesStackParamList = 'Games'> = CompositeScreenProps<
-  NativeStackScreenProps<GamesStackParamList, R>,
-  InTab<'Games'>
->;
-
-export type GameSettingsScreenProps = CompositeScreenProps<
-  NativeStackScreenProps<GameStackParamList, 'GameSettings'>,
-  GamesScreenProps<'Game'>
->;
-
-export type SupportScreenProps = CompositeScreenProps<
-  NativeStackScreenProps<SupportStackParamList, 'Support'>,
-  InTab<'Support'>
->;
-
-/** The props each registered screen is drawn with, by its name in the screen registry. */
-export type ScreenPropsByName = {
-  Dashboard: DashboardScreenProps;
-  Games: GamesScreenProps<'Games'>;
-  GameSettings: GameSettingsScreenProps;
-  Support: SupportScreenProps;
-} & { [R in ModalRouteName]: ModalScreenProps<R> };
-
-export type ScreenName = keyof ScreenPropsByName;
-
-declare global {
-  // Lets useNavigation() reach the modal routes, to which every screen can navigate.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends ModalStackParamList {}
-  }
-}
+/** The parameters each screen's route carries, as far as a screen can trust them. */
+export type ScreenParams = ModalStackParamList &
+  Pick<GamesStackParamList, 'Games'> &
+  GameStackParamList & { Dashboard: undefined; Support: undefined };

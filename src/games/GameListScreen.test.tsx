@@ -11,6 +11,9 @@ import { setLogSink } from '../platform/log';
 import { restoredStore } from '../../test/helpers/screenFixtures';
 import { AvailableGames, descriptorFor, UnavailableGames } from './GameCatalogue';
 import { GameListScreen } from './GameListScreen';
+import { inScreenPlace } from '../app/navigation/screenPlace';
+
+const PlacedGameListScreen = inScreenPlace(GameListScreen);
 
 const Stack = createNativeStackNavigator<GamesStackParamList>();
 let opened: GamesStackParamList['Game'][] = [];
@@ -25,7 +28,7 @@ async function openList(store: AppStore, params?: GamesStackParamList['Games']) 
     <StoreProvider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Games" component={GameListScreen as never} initialParams={params} />
+          <Stack.Screen name="Games" component={PlacedGameListScreen} initialParams={params} />
           <Stack.Screen name="Game" component={Game as never} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import type { GamesScreenProps } from '../core/navigationTypes';
+import { useNavigation, useRoute } from '../core/navigation';
 import { translate } from '../core/translate';
 import { selectUserSettings } from '../profile/userReducer';
 import { Card } from '../kit/Card';
@@ -23,7 +23,9 @@ const selectILearn = (state: Parameters<typeof selectUserSettings>[0]) =>
  * A card for every game: the playable ones open their settings, the others are coming soon. The
  * review comes first while anything is due.
  */
-export function GameListScreen({ navigation, route }: GamesScreenProps<'Games'>) {
+export function GameListScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<'Games'>();
   const theme = useTheme();
   const iLearn = useAppSelector(selectILearn);
   // Drawn again when the language's rules come in, with the games they serve.
@@ -36,8 +38,7 @@ export function GameListScreen({ navigation, route }: GamesScreenProps<'Games'>)
 
   // Said once, where the review was left: the next visit to the list starts without it.
   useEffect(
-    () =>
-      navigation.addListener('blur', () => navigation.setParams({ nothingToReview: undefined })),
+    () => navigation.onBlur(() => navigation.setParams({ nothingToReview: undefined })),
     [navigation],
   );
 

@@ -19,6 +19,9 @@ import {
 import { descriptorFor } from './GameCatalogue';
 import { GameSettingsScreen } from './GameSettingsScreen';
 import type { GameDescriptor, GameKey } from '../core/gameDataTypes';
+import { inScreenPlace } from '../app/navigation/screenPlace';
+
+const PlacedGameSettingsScreen = inScreenPlace(GameSettingsScreen);
 
 const theme = createTheme('ios');
 
@@ -54,7 +57,7 @@ async function openSettings(params: Routes['GameSettings'], store: AppStore) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="GameSettings" component={GameSettingsScreen as never} />
+          <Stack.Screen name="GameSettings" component={PlacedGameSettingsScreen} />
           <Stack.Screen name="Play" component={Play as never} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -342,7 +345,7 @@ describe('the review', () => {
         >
           <ListStack.Navigator screenOptions={{ headerShown: false }}>
             <ListStack.Screen name="Games" component={Games as never} />
-            <ListStack.Screen name="GameSettings" component={GameSettingsScreen as never} />
+            <ListStack.Screen name="GameSettings" component={PlacedGameSettingsScreen} />
             <ListStack.Screen name="Play" component={Play as never} />
           </ListStack.Navigator>
         </NavigationContainer>

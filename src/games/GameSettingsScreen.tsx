@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -7,7 +6,7 @@ import { selectReady, type RootState } from '../core/state';
 import { priceBound } from '../languages/money';
 import { servesGame } from '../languages/servedGames';
 import { selectUserSettings } from '../profile/userReducer';
-import type { GameSettingsScreenProps } from '../core/navigationTypes';
+import { useFocusEffect, useNavigation, useRoute } from '../core/navigation';
 import { translate } from '../core/translate';
 import { Button } from '../kit/Button';
 import { space, logoSize } from '../core/theme';
@@ -54,7 +53,9 @@ function boundTextFor(key: string, iLearn: string): ((value: number) => string) 
 }
 
 /** A game's description, its settings form and the button that starts it. */
-export function GameSettingsScreen({ navigation, route }: GameSettingsScreenProps) {
+export function GameSettingsScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<'GameSettings'>();
   const theme = useTheme();
   const [game] = useState(() => gameOf(route.params));
   const key = game?.key ?? '';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '../core/navigation';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { translate } from '../core/translate';

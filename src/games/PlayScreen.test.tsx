@@ -1,9 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { updateUserSettings } from '../core/actions';
-import type { ModalScreenProps, ModalStackParamList } from '../core/navigationTypes';
+import type { ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
 import { createTheme } from '../core/theme';
 import { setLogSink } from '../platform/log';
@@ -17,6 +20,9 @@ import type { AppStore } from '../core/storeTypes';
 import { descriptorFor } from './GameCatalogue';
 import { PlayScreen } from './PlayScreen';
 import type { GameSettings } from '../core/gameDataTypes';
+import { inScreenPlace } from '../app/navigation/screenPlace';
+
+const PlacedPlayScreen = inScreenPlace(PlayScreen);
 
 const theme = createTheme('ios');
 
@@ -44,7 +50,7 @@ const timed = descriptorFor('timed')!;
 
 let summaries: ModalStackParamList['Summary'][] = [];
 
-function Summary({ route }: ModalScreenProps<'Summary'>) {
+function Summary({ route }: NativeStackScreenProps<ModalStackParamList, 'Summary'>) {
   summaries.push(route.params);
   return <Text>Summary of {route.params.game.key}</Text>;
 }
@@ -89,7 +95,7 @@ async function openPlay(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Main" component={Main as never} />
-          <Stack.Screen name="Play" component={PlayScreen as never} />
+          <Stack.Screen name="Play" component={PlacedPlayScreen} />
           <Stack.Screen name="Summary" component={Summary as never} />
         </Stack.Navigator>
       </NavigationContainer>

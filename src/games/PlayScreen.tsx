@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { startGame } from '../core/actions';
-import type { ModalScreenProps } from '../core/navigationTypes';
+import { useIsFocused, useNavigation, useRoute } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { selectReady, type RootState } from '../core/state';
 import { translate } from '../core/translate';
@@ -67,7 +66,7 @@ function gameOf(plan: PlayedPlan, state: () => RootState, learntLanguage: () => 
 }
 
 /** Starts the game of its route's `game` key and opens the summary when it ends. */
-export function PlayScreen(props: ModalScreenProps<'Play'>) {
+export function PlayScreen() {
   const isReady = useAppSelector(selectReady);
   const iLearn = useAppSelector(selectILearn);
   const { status } = useLanguageRules(iLearn);
@@ -76,10 +75,12 @@ export function PlayScreen(props: ModalScreenProps<'Play'>) {
   // settings are back, or without the rules of the learnt one until they are in.
   if (!isReady || status === 'coming')
     return <Spinner fill style={{ backgroundColor: theme.surface.plain }} />;
-  return <PlayingScreen {...props} />;
+  return <PlayingScreen />;
 }
 
-function PlayingScreen({ navigation, route }: ModalScreenProps<'Play'>) {
+function PlayingScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<'Play'>();
   const theme = useTheme();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();

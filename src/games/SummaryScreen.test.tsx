@@ -13,6 +13,9 @@ import { ofType, restoredStore } from '../../test/helpers/screenFixtures';
 import { descriptorFor } from './GameCatalogue';
 import { SummaryScreen } from './SummaryScreen';
 import type { GameResults } from '../core/gameDataTypes';
+import { inScreenPlace } from '../app/navigation/screenPlace';
+
+const PlacedSummaryScreen = inScreenPlace(SummaryScreen);
 
 const theme = createTheme('ios');
 
@@ -65,7 +68,7 @@ async function openSummary(params: unknown, { overPlay = true, iLearn = 'fr' } =
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Main} />
           <Stack.Screen name="Play" component={Play} />
-          <Stack.Screen name="Summary" component={SummaryScreen as never} />
+          <Stack.Screen name="Summary" component={PlacedSummaryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoreProvider>,

@@ -1,8 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import type { ModalScreenProps } from '../core/navigationTypes';
+import { useNavigation, useRoute } from '../core/navigation';
 import { translate } from '../core/translate';
 import { selectUserSettings } from '../profile/userReducer';
 import { Button } from '../kit/Button';
@@ -33,7 +32,9 @@ function missesOf(results: GameResults): ReviewKey[] {
 }
 
 /** Shows how the game went; "Close" leaves past the play screen. */
-export function SummaryScreen({ navigation, route }: ModalScreenProps<'Summary'>) {
+export function SummaryScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<'Summary'>();
   const games = useAppSelector((state) => state.user.data.settings.games);
   const iLearn = useAppSelector((state) => selectUserSettings(state).iLearn);
   const [params] = useState(() => readSummaryParams(route.params));
@@ -44,44 +45,23 @@ export function SummaryScreen({ navigation, route }: ModalScreenProps<'Summary'>
 
   // Going back from the play screen takes the summary with it, back to the game's settings.
   const close = useCallback(() => {
-    const state = navigation.getState();
-    const from = state.routes.findIndex((r) => r.key === goBackFrom);
-    const here = state.routes.findIndex((r) => r.key === route.key);
-    if (from > 0 && here >= from) {
-      navigation.dispatch({ ...StackActions.pop(here - from + 1), target: state.key });
-    } else if (game) {
-      navigation.popTo('Main', gameSettingsOf(game));
-    } else {
-      navigation.popTo('Main', gameList);
-    }
-  }, [game, goBackFrom, navigation, route.key]);
+    if (goBackFrom !== undefined && navigation.popFrom(goBackFrom)) return;
+    if (game) navigation.popTo('Main', gameSettingsOf(game));
+    else navigation.popTo('Main', gameList);
+  }, [game, goBackFrom, navigation]);
 
   // Back (the browser's, or Android's key) would uncover the finished game: it closes instead.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'GO_BACK') return;
-        event.preventDefault();
-        close();
-      }),
-    [close, navigation],
-  );
+  useEffect(() => navigation.onBack(close), [close, navigation]);
 
   // The review takes the place of the game and its summary, so its own summary closes to where
   // this one would have.
   const practise = () => {
-    const state = navigation.getState();
-    const from = state.routes.findIndex((r) => r.key === goBackFrom);
-    const here = state.routes.findIndex((r) => r.key === route.key);
-    const kept = state.routes.slice(0, from > 0 && here >= from ? from : here);
     const settings = resolveGameSettings('review', games);
-    const play = {
-      name: 'Play',
-      params: { game: ReviewGameDescriptor, settings, practise: misses },
-    };
-    navigation.dispatch(
-      CommonActions.reset({ ...state, index: kept.length, routes: [...kept, play] }),
-    );
+    navigation.replaceFrom(goBackFrom ?? route.key, 'Play', {
+      game: ReviewGameDescriptor,
+      settings,
+      practise: misses,
+    });
   };
 
   if (!game || !results) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUserSettings } from '../core/actions';
 import { answerMissed, answerRight } from '../../test/helpers/reviewAnswers';
-import type { ModalScreenProps } from '../core/navigationTypes';
+import { ScreenPlaceContext, type Navigation, type ScreenPlace } from '../core/navigation';
 import type { AppStore } from '../core/storeTypes';
 import { now } from '../platform/clock';
 import { setLogSink } from '../platform/log';
@@ -26,10 +26,16 @@ async function show(prepare: (store: AppStore) => void, game?: string) {
   const { settings } = store.getState().user.data;
   store.dispatch(updateUserSettings({ ...settings, iLearn: 'fr' }));
   prepare(store);
-  const props = { navigation, route: { key: 'numbers', name: 'YourNumbers', params: { game } } };
+  const place = {
+    navigation: navigation as Partial<Navigation> as Navigation,
+    route: { key: 'numbers', name: 'YourNumbers', params: { game } },
+    isFocused: true,
+  } satisfies ScreenPlace;
   await renderWithStore(
     store,
-    <YourNumbersScreen {...(props as unknown as ModalScreenProps<'YourNumbers'>)} />,
+    <ScreenPlaceContext.Provider value={place}>
+      <YourNumbersScreen />
+    </ScreenPlaceContext.Provider>,
   );
   return store;
 }

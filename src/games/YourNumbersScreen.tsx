@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppSelector } from '../core/hooks';
-import type { ModalScreenProps } from '../core/navigationTypes';
+import { useNavigation, useRoute } from '../core/navigation';
 import { translate } from '../core/translate';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -20,7 +20,9 @@ import { gamesOf, gameName, numberRows, type NumberRow } from './yourNumbers';
 const ALL = '';
 
 /** Every number of the learnt language in the review deck: how well it is known, when it is next. */
-export function YourNumbersScreen({ navigation, route }: ModalScreenProps<'YourNumbers'>) {
+export function YourNumbersScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<'YourNumbers'>();
   const theme = useTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const view = useReviewView();

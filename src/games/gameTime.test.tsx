@@ -13,6 +13,10 @@ import { PlayScreen } from './PlayScreen';
 import { SummaryScreen } from './SummaryScreen';
 import type { GameSettings } from '../core/gameDataTypes';
 import { appActive, appInactive } from '../core/actions';
+import { inScreenPlace } from '../app/navigation/screenPlace';
+
+const PlacedPlayScreen = inScreenPlace(PlayScreen);
+const PlacedSummaryScreen = inScreenPlace(SummaryScreen);
 
 jest.mock('../speech/Speech', () => ({
   Speech: {
@@ -60,8 +64,8 @@ async function openGame(timeLimit: number) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Play" component={PlayScreen as never} />
-          <Stack.Screen name="Summary" component={SummaryScreen as never} />
+          <Stack.Screen name="Play" component={PlacedPlayScreen} />
+          <Stack.Screen name="Summary" component={PlacedSummaryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoreProvider>,

@@ -10,8 +10,8 @@ import { playGame, restoredStore } from '../../test/helpers/progressStore';
 import { ChallengesScreen } from './ChallengesScreen';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('../core/navigation', () => ({
+  ...jest.requireActual('../core/navigation'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 jest.mock('../platform/share', () => ({

@@ -19,8 +19,8 @@ jest.mock('../platform/appState', () => {
 const fakeAppState = appState as FakeAppState;
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('../core/navigation', () => ({
+  ...jest.requireActual('../core/navigation'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 

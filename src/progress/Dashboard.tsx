@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '../core/navigation';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppLogo } from '../kit/AppLogo';
 import { diceClicked } from '../core/actions';

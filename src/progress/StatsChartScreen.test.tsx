@@ -11,8 +11,8 @@ import {
 } from './StatsChartScreen';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('../core/navigation', () => ({
+  ...jest.requireActual('../core/navigation'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 

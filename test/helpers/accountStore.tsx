@@ -16,6 +16,7 @@ import { createFakeStorage, type FakeStorage } from '../../src/platform/storage/
 import { Onboarding } from '../../src/app/Onboarding';
 import type { OpeningCode } from '../../src/app/openingCode';
 import { SettingsScreen } from '../../src/account/SettingsScreen';
+import { inScreenPlace } from '../../src/app/navigation/screenPlace';
 
 export type AccountStoreOptions = {
   /** The stored profile; nothing stored when absent. */
@@ -43,6 +44,7 @@ export function accountStore({
 }
 
 const Stack = createNativeStackNavigator();
+const PlacedSettings = inScreenPlace(SettingsScreen);
 
 /** Lets a test act as the platform does: the back key goes back through this. */
 export const gateNavigation = createNavigationContainerRef<ParamListBase>();
@@ -55,7 +57,7 @@ function StandInNavigation() {
     <NavigationContainer ref={gateNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Dashboard" component={DashboardStandIn} />
-        <Stack.Screen name="Settings" component={SettingsScreen as ComponentType} />
+        <Stack.Screen name="Settings" component={PlacedSettings} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,11 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { screenComponent } from './screenRegistry';
-import type { GameStackParamList, GamesScreenProps } from '../../core/navigationTypes';
+import type { GameStackParamList, GamesStackParamList } from '../../core/navigationTypes';
 
 const Stack = createNativeStackNavigator<GameStackParamList>();
 
 /** The stack of one chosen game; the "Game" route above it carries the title. */
-export function GameStack({ route }: GamesScreenProps<'Game'>) {
+export function GameStack({ route }: NativeStackScreenProps<GamesStackParamList, 'Game'>) {
   // Without a game (a hand-typed address) the settings screen shows its not-found text.
   const game = route.params?.game;
   return (

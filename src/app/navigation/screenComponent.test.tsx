@@ -6,6 +6,8 @@ import { createScreenResolver } from './screenComponent';
 
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useRoute: () => ({ key: 'route-1', name: 'Challenges' }),
+  useIsFocused: () => true,
 }));
 
 let logged: string[];

@@ -3,15 +3,16 @@ import { Spinner } from '../../kit/Spinner';
 import { useTheme } from '../../kit/ThemeContext';
 import { log } from '../../platform/log';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { inScreenPlace } from './screenPlace';
 import { screenTitles } from './screenTitles';
 import type { ScreenRegistry } from './screenTypes';
-import type { ScreenName, ScreenPropsByName } from '../../core/navigationTypes';
+import type { ScreenName } from '../../core/navigationTypes';
 
 // The modal routes draw their own close control; the tab screens need none.
 const tabScreens: readonly ScreenName[] = ['Dashboard', 'Games', 'GameSettings', 'Support'];
 
-function placeholderFor<P>(name: ScreenName): FunctionComponent<P> {
-  const Placeholder: FunctionComponent<P> = () => (
+function placeholderFor(name: ScreenName): FunctionComponent {
+  const Placeholder: FunctionComponent = () => (
     <PlaceholderScreen title={screenTitles[name]()} canClose={!tabScreens.includes(name)} />
   );
   Placeholder.displayName = `Placeholder(${name})`;
@@ -29,32 +30,32 @@ function Loading() {
  * replaced by its placeholder rather than bringing the app down.
  */
 export function createScreenResolver(registry: ScreenRegistry) {
-  const made = new Map<ScreenName, ComponentType<never>>();
-  function screenComponent<N extends ScreenName>(name: N): ComponentType<ScreenPropsByName[N]> {
-    const known = made.get(name) as ComponentType<ScreenPropsByName[N]> | undefined;
+  const made = new Map<ScreenName, ComponentType>();
+  function screenComponent(name: ScreenName): ComponentType {
+    const known = made.get(name);
     if (known) return known;
-    const entry = registry[name] as ScreenRegistry[N];
-    let component: ComponentType<ScreenPropsByName[N]>;
+    const entry = registry[name];
+    let component: ComponentType;
     if (!entry) {
-      component = placeholderFor<ScreenPropsByName[N]>(name);
+      component = placeholderFor(name);
     } else if ('component' in entry) {
-      component = entry.component;
+      component = inScreenPlace(entry.component);
     } else {
       const Lazy = lazy(() =>
         entry.load().catch((error: unknown) => {
           log.error(`Could not load the screen "${name}"`, error);
-          return { default: placeholderFor<ScreenPropsByName[N]>(name) };
+          return { default: placeholderFor(name) };
         }),
       );
-      const Loaded = (props: ScreenPropsByName[N]) => (
+      const Loaded = () => (
         <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
+          <Lazy />
         </Suspense>
       );
       Loaded.displayName = `Lazy(${name})`;
-      component = Loaded;
+      component = inScreenPlace(Loaded);
     }
-    made.set(name, component as ComponentType<never>);
+    made.set(name, component);
     return component;
   }
 
@@ -67,7 +68,7 @@ export function createScreenResolver(registry: ScreenRegistry) {
     if (!entry || !('load' in entry) || made.has(name)) return Promise.resolve();
     return entry.load().then(
       (loaded) => {
-        if (!made.has(name)) made.set(name, loaded.default as ComponentType<never>);
+        if (!made.has(name)) made.set(name, inScreenPlace(loaded.default));
       },
       (error: unknown) => log.warn(`Could not load the screen "${name}" ahead`, error),
     );
