@@ -4,7 +4,7 @@
 import { scorePoints } from '../src/core/actions';
 import type { RootState } from '../src/core/state';
 import { rootReducer } from '../src/app/store/rootReducer';
-import { numberInWords } from '../src/languages/numberWords';
+import { numberInWords } from '../src/languages/numberInWords';
 import { setClockSource } from '../src/platform/clock';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { missedAnswer } from '../src/progress/reviewRating';

@@ -12,6 +12,7 @@ import { AnimatedNumber } from '../progress/AnimatedNumber';
 import { formatNumber } from '../progress/formatNumber';
 import { formatPoints } from '../progress/formatPoints';
 import { ReviewGameDescriptor } from '../progress/reviewGame';
+import { useAnswerWords } from './answerWords';
 import { GuessHeadings, GuessRow } from './GuessRow';
 import { useSayAgain } from './useSayAgain';
 import { verdictFor, worthNote, worthOf } from './summaryFigures';
@@ -34,6 +35,7 @@ export function GameOverView({ results, close, practise, header, answersNote }: 
   const { positive, negative } = worthOf(results.points);
   // At the engine's own rate: the list is for listening again, not for the game's speed.
   const say = useSayAgain();
+  useAnswerWords(results.asked?.[0]?.language);
 
   return (
     <Screen header={header} contentStyle={styles.content}>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
+import { loadRules } from '../languages/rulesAtHand';
 import { setClockSource } from '../platform/clock';
 import { setLogSink } from '../platform/log';
 import { SoundEffects } from '../speech/SoundEffects';
@@ -47,6 +48,8 @@ async function renderGame({
   operations = TimedGame,
   language = 'en-US',
 } = {}) {
+  // The play screen draws a game once its language's rules, which bring the words, are in.
+  await loadRules(language);
   const draws = [0.42, 0.17, 0.63, 0.88];
   setClockSource({ random: () => draws.shift() ?? 0.5 });
   const { store, actions } = recordingStore();

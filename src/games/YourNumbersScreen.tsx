@@ -15,6 +15,7 @@ import { ReviewGameDescriptor } from '../progress/reviewGame';
 import { RetentionLine } from '../progress/RetentionLine';
 import { useDueToday, useReviewView } from '../progress/useReviewView';
 import { GameCard } from './GameCard';
+import { useAnswerWords } from './answerWords';
 import { gamesOf, gameName, numberRows, type NumberRow } from './yourNumbers';
 
 const ALL = '';
@@ -35,9 +36,12 @@ export function YourNumbersScreen() {
     const asked = route.params?.game;
     return typeof asked === 'string' && games.includes(asked) ? asked : ALL;
   });
+  const words = useAnswerWords(language);
   const rows = useMemo(
     () => numberRows(deck, language, view.now, isAskable, filter || undefined),
-    [deck, language, view.now, isAskable, filter],
+    // The words stand for the rules that bring the numbers' words, which the rows read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [deck, language, view.now, isAskable, filter, words],
   );
   const choices = [
     { label: translate('All games'), value: ALL },

@@ -14,8 +14,8 @@ export type LanguageRules = {
   ordinal?: (numeral: string) => string;
   plus?: () => string;
   minus?: () => string;
-  /** a whole number in words, where the words of the language come with its rules */
-  inWords?: (value: number) => string;
+  /** a whole number >= 0 in words, null from the bound where its words were checked */
+  inWords?: (value: number) => string | null;
 };
 
 /** A rule set that serves every game. */

@@ -1,6 +1,5 @@
 import type { LanguageRules } from './LanguageRules';
-import { toCardinal as polishWords } from 'n2words/pl-PL';
-import { toCardinal as russianWords } from 'n2words/ru-RU';
+import { wordsByLanguage } from './numberWords';
 import { phoneRulesFor } from './phonePlans';
 import { enUS } from './rules/enUS';
 import { enGB } from './rules/enGB';
@@ -39,7 +38,7 @@ import { thTH } from './rules/thTH';
  * so that the numbering plans stay out of it. One chunk for all: the build would load the code
  * that chunks of their own share (the number-words library's) with the first screen.
  */
-export const laterRules: Readonly<Record<string, LanguageRules>> = Object.freeze({
+const rulesByCode: Readonly<Record<string, LanguageRules>> = {
   'en-US': Object.freeze({ ...enUS, phoneNumber: phoneRulesFor('US').phoneNumber }),
   'en-GB': Object.freeze({ ...enGB, phoneNumber: phoneRulesFor('GB').phoneNumber }),
   fr: Object.freeze({ ...fr, phoneNumber: phoneRulesFor('FR').phoneNumber }),
@@ -63,18 +62,20 @@ export const laterRules: Readonly<Record<string, LanguageRules>> = Object.freeze
   'hu-HU': Object.freeze({ ...phoneRulesFor('HU'), ...huHU }),
   'id-ID': Object.freeze({ ...phoneRulesFor('ID'), ...idID }),
   'no-NO': Object.freeze({ ...phoneRulesFor('NO'), ...noNO }),
-  'pl-PL': Object.freeze({
-    ...phoneRulesFor('PL'),
-    ...plPL,
-    inWords: (n: number) => polishWords(n),
-  }),
+  'pl-PL': Object.freeze({ ...phoneRulesFor('PL'), ...plPL }),
   'ro-RO': Object.freeze({ ...phoneRulesFor('RO'), ...roRO }),
-  'ru-RU': Object.freeze({
-    ...phoneRulesFor('RU'),
-    ...ruRU,
-    inWords: (n: number) => russianWords(n),
-  }),
+  'ru-RU': Object.freeze({ ...phoneRulesFor('RU'), ...ruRU }),
   'sk-SK': Object.freeze({ ...phoneRulesFor('SK'), ...skSK }),
   'sv-SE': Object.freeze({ ...phoneRulesFor('SE'), ...svSE }),
   'th-TH': Object.freeze({ ...phoneRulesFor('TH'), ...thTH }),
-});
+};
+
+// The numbers in words come here too: the screens that show them are drawn after the first.
+export const laterRules: Readonly<Record<string, LanguageRules>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(rulesByCode).map(([code, rules]) => {
+      const inWords = wordsByLanguage[code];
+      return [code, inWords ? Object.freeze({ ...rules, inWords }) : rules];
+    }),
+  ),
+);

@@ -1,4 +1,4 @@
-import { numberInWords } from './numberWords';
+import { numberInWords } from './numberInWords';
 import { loadRules } from './rulesAtHand';
 
 type Cases = readonly (readonly [number, string])[];
@@ -380,7 +380,7 @@ const shown: readonly (readonly [code: string, cases: Cases])[] = [
 ];
 
 describe.each(shown)('numberInWords in %s', (code, cases) => {
-  // Some languages' words come with the rules loaded later.
+  // The words come with the rules loaded later.
   beforeAll(() => loadRules(code));
 
   test.each(cases)('%d is "%s"', (value, words) => {
@@ -388,51 +388,60 @@ describe.each(shown)('numberInWords in %s', (code, cases) => {
   });
 });
 
-test('Russian and Polish have no words until their rules are in', async () => {
+test.each([
+  ['ru-RU', 21, 'двадцать один'],
+  ['fr', 21, 'vingt et un'],
+])('%s has no words until its rules are in', async (code, value, words) => {
   await jest.isolateModulesAsync(async () => {
-    const fresh = await import('./numberWords');
-    expect(fresh.numberInWords('ru-RU', 21)).toBeNull();
-    await (await import('./rulesAtHand')).loadRules('ru-RU');
-    expect(fresh.numberInWords('ru-RU', 21)).toBe('двадцать один');
+    const fresh = await import('./numberInWords');
+    expect(fresh.numberInWords(code, value)).toBeNull();
+    await (await import('./rulesAtHand')).loadRules(code);
+    expect(fresh.numberInWords(code, value)).toBe(words);
   });
 });
 
-test.each([
-  ['zh-CN', 12345],
-  ['es-ES', 16],
-  ['es-MX', 21_000],
-  ['da-DK', 60],
-  ['ar-SA', 5],
-  ['xx', 5],
-])('%s gets no words', (code, value) => {
-  expect(numberInWords(code, value)).toBeNull();
+describe('without words', () => {
+  beforeAll(() => Promise.all(['zh-CN', 'es-ES', 'es-MX', 'da-DK', 'ar-SA', 'fr'].map(loadRules)));
+
+  test.each([
+    ['zh-CN', 12345],
+    ['es-ES', 16],
+    ['es-MX', 21_000],
+    ['da-DK', 60],
+    ['ar-SA', 5],
+    ['xx', 5],
+  ])('%s gets no words', (code, value) => {
+    expect(numberInWords(code, value)).toBeNull();
+  });
+
+  test.each([
+    ['de', 100_000],
+    ['ja-JP', 10_000_000],
+    ['ko-KR', 100_000_000],
+    ['it-IT', 1000],
+    ['pt-PT', 1000],
+    ['fr', 1_000_000_000],
+  ])('%s gets words below %d only, where its check ends', (code, bound) => {
+    expect(numberInWords(code, bound - 1)).not.toBeNull();
+    expect(numberInWords(code, bound)).toBeNull();
+  });
+
+  test.each([-1, 2.5, Number.NaN, Number.POSITIVE_INFINITY])('%d gets no words', (value) => {
+    expect(numberInWords('fr', value)).toBeNull();
+  });
 });
 
-test.each([
-  ['de', 100_000],
-  ['ja-JP', 10_000_000],
-  ['ko-KR', 100_000_000],
-  ['it-IT', 1000],
-  ['pt-PT', 1000],
-  ['fr', 1_000_000_000],
-])('%s gets words below %d only, where its check ends', (code, bound) => {
-  expect(numberInWords(code, bound - 1)).not.toBeNull();
-  expect(numberInWords(code, bound)).toBeNull();
-});
-
-test.each([-1, 2.5, Number.NaN, Number.POSITIVE_INFINITY])('%d gets no words', (value) => {
-  expect(numberInWords('fr', value)).toBeNull();
-});
-
-test('a converter that throws or gives nothing yields null, and is logged once', () => {
-  jest.isolateModules(() => {
+test('a converter that throws or gives nothing yields null, and is logged once', async () => {
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('n2words/fr-FR', () => ({
+      ...jest.requireActual<object>('n2words/fr-FR'),
       toCardinal: (value: number) => {
         if (value === 7) throw new Error('broken table');
         return value === 8 ? ' ' : 'cent';
       },
     }));
-    const fresh = jest.requireActual('./numberWords') as typeof import('./numberWords');
+    const fresh = jest.requireActual<typeof import('./numberInWords')>('./numberInWords');
+    await jest.requireActual<typeof import('./rulesAtHand')>('./rulesAtHand').loadRules('fr');
     const fakeLog = jest.requireActual(
       '../platform/log/fakeLog',
     ) as typeof import('../platform/log/fakeLog');

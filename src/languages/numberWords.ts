@@ -1,6 +1,7 @@
-// A number in words in the learnt language. Only languages whose output was checked against a
-// grammar on their hard cases get words, and only below the bound where that check holds; the
-// forms the library gets wrong above it are noted beside each bound.
+// The words of a whole number, by language, which come with the rules loaded later. Only
+// languages whose output was checked against a grammar on their hard cases get words, and only
+// below the bound where that check holds; the forms the library gets wrong above it are noted
+// beside each bound.
 import { toCardinal as csCZ } from 'n2words/cs-CZ';
 import { toCardinal as deDE } from 'n2words/de-DE';
 import { toCardinal as enGB } from 'n2words/en-GB';
@@ -12,12 +13,12 @@ import { toCardinal as itIT } from 'n2words/it-IT';
 import { toCardinal as jaJP } from 'n2words/ja-JP';
 import { toCardinal as koKR } from 'n2words/ko-KR';
 import { toCardinal as nlNL } from 'n2words/nl-NL';
+import { toCardinal as plPL } from 'n2words/pl-PL';
 import { toCardinal as ptPT } from 'n2words/pt-PT';
+import { toCardinal as ruRU } from 'n2words/ru-RU';
 import { toCardinal as trTR } from 'n2words/tr-TR';
-import { log } from '../platform/log';
-import { rulesFor } from './rulesAtHand';
 
-type Converter = { words: (value: number) => string | null; below: number };
+type Converter = { words: (value: number) => string; below: number };
 
 /** The games ask nothing above 999,999,999. */
 const EVERY_ANSWER = 1_000_000_000;
@@ -48,9 +49,8 @@ const converters: Readonly<Record<string, Converter>> = {
   fr: { words: (value) => frFR(value), below: EVERY_ANSWER },
   nl: { words: (value) => nlNL(value, DUTCH), below: EVERY_ANSWER },
   'tr-TR': { words: (value) => trTR(value), below: EVERY_ANSWER },
-  // Their words come with their rules, which hold the same library tables for the ordinals.
-  'ru-RU': { words: (value) => laterWords('ru-RU', value), below: EVERY_ANSWER },
-  'pl-PL': { words: (value) => laterWords('pl-PL', value), below: EVERY_ANSWER },
+  'ru-RU': { words: (value) => ruRU(value), below: EVERY_ANSWER },
+  'pl-PL': { words: (value) => plPL(value), below: EVERY_ANSWER },
   'cs-CZ': { words: (value) => csCZ(value), below: EVERY_ANSWER },
   'hu-HU': { words: hungarian, below: EVERY_ANSWER },
   hi: { words: hindi, below: EVERY_ANSWER },
@@ -66,36 +66,11 @@ const converters: Readonly<Record<string, Converter>> = {
   'pt-PT': { words: (value) => ptPT(value), below: 1000 },
 };
 
-/** Null while the language's rules are not in; its games wait for them. */
-function laterWords(languageCode: string, value: number): string | null {
-  return rulesFor(languageCode)?.inWords?.(value) ?? null;
-}
-
-const reportedLanguages = new Set<string>();
-
-function reportOnce(languageCode: string, value: number, detail?: unknown): void {
-  if (reportedLanguages.has(languageCode)) return;
-  reportedLanguages.add(languageCode);
-  log.warn(`No words for ${value} in ${languageCode}; the number is shown without them`, detail);
-}
-
-/** `value` in words in the language of `languageCode`; null where its words were not checked. */
-export function numberInWords(languageCode: string, value: number): string | null {
-  const converter = converters[languageCode];
-  if (!converter || !Number.isSafeInteger(value) || value < 0 || value >= converter.below) {
-    return null;
-  }
-  let words: unknown;
-  try {
-    words = converter.words(value);
-  } catch (error) {
-    reportOnce(languageCode, value, error);
-    return null;
-  }
-  if (words === null) return null;
-  if (typeof words !== 'string' || words.trim() === '') {
-    reportOnce(languageCode, value);
-    return null;
-  }
-  return words;
-}
+/** Each language's words of a whole number from 0 up, null from its bound on. */
+export const wordsByLanguage: Readonly<Partial<Record<string, (value: number) => string | null>>> =
+  Object.fromEntries(
+    Object.entries(converters).map(([code, { words, below }]) => [
+      code,
+      (value: number) => (value < below ? words(value) : null),
+    ]),
+  );

@@ -4,7 +4,7 @@ import { loadRules, rulesFor, rulesStatus, rulesVersion, subscribeToRules } from
 import { servedGames } from './servedGames';
 
 describe('rules that come with the catalogue', () => {
-  test('are at hand from the start, and the phone numbers come with the load', async () => {
+  test('are at hand from the start; the phone numbers and the words come with the load', async () => {
     expect(rulesStatus('fr')).toBe('coming');
     expect(rulesFor('fr')).toBe(LanguageCatalogue.fr.data);
     const loaded = await loadRules('fr');
@@ -13,7 +13,9 @@ describe('rules that come with the catalogue', () => {
     expect(loaded).toEqual({
       ...LanguageCatalogue.fr.data,
       phoneNumber: phoneRulesFor('FR').phoneNumber,
+      inWords: expect.any(Function),
     });
+    expect(loaded?.inWords?.(80)).toBe('quatre-vingts');
   });
 
   test.each(['xx-XX', 'toString', ''])(
