@@ -13,3 +13,9 @@ declare module '*.png' {
   const asset: number;
   export default asset;
 }
+
+// A font is an asset id on phones; on the web, the address of the exported file.
+declare module '*.ttf' {
+  const asset: number | string;
+  export default asset;
+}

@@ -1,41 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, TextStyle } from 'react-native';
-import { isRightToLeft } from '../core/interfaceLanguages';
-import { getInterfaceLanguage } from '../core/translate';
+import { iconLabel, iconStyle, type IconProps } from './iconLook';
 import { iconGlyph } from './iconNames';
 import { useTheme } from './ThemeContext';
 
+export type { IconProps };
+
 type Glyph = keyof typeof Ionicons.glyphMap;
 
-// Icons that point along the line of reading turn with it; the others keep their look.
-const pointing = new Set(['chevron-forward', 'ios-arrow-dropleft', 'ios-arrow-dropright']);
-const turned = { transform: [{ scaleX: -1 }] } as const;
-
-export type IconProps = {
-  /** An icon name of the app ("ios-timer-outline") or a glyph of today's Ionicons ("timer-outline"). */
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  /** Only for an icon that means something on its own; icons beside a text stay silent. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
-
+// Phones load the icon font with expo-font; the web draws the glyphs itself (Icon.web.tsx).
 export function Icon({ name, size, color, style, accessibilityLabel, testID }: IconProps) {
   const theme = useTheme();
   const glyph = iconGlyph(name, Ionicons.glyphMap) as Glyph;
-  const label = accessibilityLabel
-    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
-    : ({ accessible: false, 'aria-hidden': true, importantForAccessibility: 'no' } as const);
   return (
     <Ionicons
       name={glyph}
       size={size ?? theme.iconFontSize}
       color={color ?? theme.textColor}
-      style={pointing.has(name) && isRightToLeft(getInterfaceLanguage()) ? [turned, style] : style}
+      style={iconStyle(name, style)}
       testID={testID}
-      {...label}
+      {...iconLabel(accessibilityLabel)}
     />
   );
 }
