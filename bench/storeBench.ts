@@ -100,6 +100,8 @@ async function writeCost(profile: Profile): Promise<{ first: number; later: Samp
   clock = START;
   const storage = createMemoryStorage(storedItems(profile));
   const store = await restoredStore(storage);
+  // A flush before the rest is in reads it first: that is the restore's time, not a write's.
+  await store.restoredWhole;
   const times: number[] = [];
   for (let i = 0; i < 41; i += 1) {
     clock += 1500;
@@ -127,6 +129,7 @@ async function writesPerSecond(profile: Profile, everyMs: number, forMs: number)
     },
   };
   const store = await restoredStore(timed);
+  await store.restoredWhole;
   const began = performance.now();
   await new Promise<void>((resolve) => {
     const answer = setInterval(() => {
