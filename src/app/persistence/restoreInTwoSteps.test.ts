@@ -1,5 +1,4 @@
 import {
-  answerMissed,
   appInactive,
   finishGame,
   restRestored,
@@ -13,7 +12,8 @@ import type { StatsState } from '../../core/statsTypes';
 import { createFakeStorage, type FakeStorage } from '../../platform/storage/fakeStorage';
 import type { KeyValueStorage } from '../../platform/storage';
 import { dashboardFigures } from '../../progress/dashboardFigures';
-import { emptyDeck, findItem, recordMiss } from '../../progress/reviewDeck';
+import { emptyDeck, findItem } from '../../progress/reviewDeck';
+import { missedAnswer, recordMiss } from '../../progress/reviewRating';
 import { captureLog, buildStore } from '../../../test/helpers/testStore';
 import { rootReducer } from '../store/rootReducer';
 import { createReviewWriter } from './reviewWriter';
@@ -150,9 +150,9 @@ describe('what is done before the rest is in', () => {
   const gap = (now: number): AppAction[] => [
     scorePoints({ lang: 'fr', game: 'timed', points: 5 }),
     scorePoints({ lang: 'de', game: 'timed', points: 3 }),
-    answerMissed({ key: key('fr', '11'), said: '11' }, now),
-    answerMissed({ key: key('de', '8'), said: '8' }, now),
-    answerMissed({ key: key('de', '12'), said: '12' }, now),
+    missedAnswer(undefined, { key: key('fr', '11'), said: '11' }, now),
+    missedAnswer(undefined, { key: key('de', '8'), said: '8' }, now),
+    missedAnswer(undefined, { key: key('de', '12'), said: '12' }, now),
   ];
 
   test('survives the merge: points on a day read later add up, misses stay in the deck', async () => {
@@ -195,7 +195,7 @@ describe('what is done before the rest is in', () => {
     const storage = createFakeStorage(storedItems());
     const { store, readRest } = await firstStep(storage);
     store.dispatch(scorePoints({ lang: 'fr', game: 'timed', points: 5 }));
-    store.dispatch(answerMissed({ key: key('fr', '11'), said: '11' }, Date.now()));
+    store.dispatch(missedAnswer(undefined, { key: key('fr', '11'), said: '11' }, Date.now()));
     await jest.advanceTimersByTimeAsync(5000);
     expect(storage.writes).toEqual([]);
     await readRest();
