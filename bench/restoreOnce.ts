@@ -1,4 +1,5 @@
-// One restore of the heavy profile in a fresh process; prints the milliseconds it took.
+// One restore of the heavy profile in a fresh process; prints the milliseconds it took until the
+// first screen can be drawn, or, with "whole", until the rest read after it is in too.
 import './quietLog';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { DAYS, heavyProfile } from './heavyProfile';
@@ -14,8 +15,12 @@ async function main(): Promise<void> {
   const storage = createMemoryStorage(storedItems(heavyProfile(START, days), form));
   const began = process.hrtime.bigint();
   const store = await restoredStore(storage);
+  if (process.argv[3] === 'whole') await store.restoredWhole;
   const took = msSince(began);
   if (!store.getState().app.ready) throw new Error('the store did not become ready');
+  if (process.argv[3] === 'whole' && store.getState().app.waiting) {
+    throw new Error('the rest of the restore is not in');
+  }
   console.log(took.toFixed(3));
 }
 

@@ -14,7 +14,7 @@ import type { KeyValueStorage } from '../src/platform/storage';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { dateKeyOf } from '../src/progress/dateKeys';
 import { emptyProfile, GAMES, heavyProfile, treeOf, type Profile } from './heavyProfile';
-import { atMost, figure, msSince, sample, type Figure, type Sample } from './measure';
+import { atMost, figure, msSince, reference, sample, type Figure, type Sample } from './measure';
 import { storedItems } from './storedProfile';
 
 const DAY_MS = 86_400_000;
@@ -100,6 +100,8 @@ async function writeCost(profile: Profile): Promise<{ first: number; later: Samp
   clock = START;
   const storage = createMemoryStorage(storedItems(profile));
   const store = await restoredStore(storage);
+  // A flush before the rest is in reads it first: that is the restore's time, not a write's.
+  await store.restoredWhole;
   const times: number[] = [];
   for (let i = 0; i < 41; i += 1) {
     clock += 1500;
@@ -127,6 +129,7 @@ async function writesPerSecond(profile: Profile, everyMs: number, forMs: number)
     },
   };
   const store = await restoredStore(timed);
+  await store.restoredWhole;
   const began = performance.now();
   await new Promise<void>((resolve) => {
     const answer = setInterval(() => {
@@ -150,28 +153,33 @@ async function writesPerSecond(profile: Profile, everyMs: number, forMs: number)
 
 const BENCH = __dirname;
 
-/** Restoring in a fresh node process each time, as at a real start (nothing warmed up). */
-function coldRestore(form: 'current' | 'legacy' | 'twenty'): number {
+type Until = 'first-screen' | 'whole';
+
+/**
+ * Restoring in a fresh node process each time, as at a real start (nothing warmed up): until the
+ * first screen can be drawn, or until the rest read after it is in too.
+ */
+function coldRestore(form: 'current' | 'legacy' | 'twenty', until: Until = 'first-screen'): number {
   const out = execFileSync(
     process.execPath,
-    ['-r', path.join(BENCH, 'register.cjs'), path.join(BENCH, 'restoreOnce.ts'), form],
+    ['-r', path.join(BENCH, 'register.cjs'), path.join(BENCH, 'restoreOnce.ts'), form, until],
     { encoding: 'utf8' },
   );
   return Number(out.trim().split('\n').pop());
 }
 
-function coldRestores(runs: number, form: 'current' | 'legacy'): number[] {
-  return Array.from({ length: runs }, () => coldRestore(form));
+function coldRestores(runs: number, form: 'current' | 'legacy', until?: Until): number[] {
+  return Array.from({ length: runs }, () => coldRestore(form, until));
 }
 
 /** Ten years' restore, then twenty years', in turn: each round's ratio under the same load. */
-function historyRatios(runs: number): { ten: number[]; ratios: number[] } {
+function historyRatios(runs: number, until?: Until): { ten: number[]; ratios: number[] } {
   const ten: number[] = [];
   const ratios: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const tenYears = coldRestore('current');
+    const tenYears = coldRestore('current', until);
     ten.push(tenYears);
-    ratios.push(coldRestore('twenty') / tenYears);
+    ratios.push(coldRestore('twenty', until) / tenYears);
   }
   return { ten, ratios };
 }
@@ -185,7 +193,8 @@ export async function storeFigures(): Promise<Figure[]> {
   const most = await writesPerSecond(heavyProfile(START), 40, 4500);
   const history = historyRatios(7);
   const cold = sample(history.ten);
-  const legacy = sample(coldRestores(5, 'legacy'));
+  const wholeHistory = historyRatios(7, 'whole');
+  const legacy = sample(coldRestores(5, 'legacy', 'whole'));
   const ratio = (h: Sample, e: Sample) => h.median / e.median;
   const us = (s: Sample) => `${(s.median * 1000).toFixed(1)} us`;
   return [
@@ -218,7 +227,7 @@ export async function storeFigures(): Promise<Figure[]> {
       cold,
       'ms',
       50,
-      `from the stored form of an earlier version ("ql:stats" whole): ${legacy.median.toFixed(1)} ms`,
+      'until the first screen can be drawn: the profile, every total, the learnt language',
     ),
     atMost(
       'restore, twenty years of play / ten',
@@ -226,6 +235,18 @@ export async function storeFigures(): Promise<Figure[]> {
       'x',
       1.1,
       'what the first screen waits for must not grow with the history',
+    ),
+    reference(
+      'whole restore of the heavy profile (cold)',
+      sample(wholeHistory.ten),
+      'ms',
+      `the rest after the first screen too; first step / whole ${ratio(cold, sample(wholeHistory.ten)).toFixed(2)}x; from the stored form of an earlier version ("ql:stats" whole): ${legacy.median.toFixed(1)} ms`,
+    ),
+    reference(
+      'whole restore, twenty years of play / ten',
+      sample(wholeHistory.ratios),
+      'x',
+      "off the first screen's path, it grows with the history",
     ),
   ];
 }

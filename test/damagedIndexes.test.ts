@@ -7,7 +7,7 @@ import { setClockSource } from '../src/platform/clock';
 import { createFakeStorage, type FakeStorage } from '../src/platform/storage/fakeStorage';
 import { emptyDeck, itemsOf } from '../src/progress/reviewDeck';
 import { recordMiss } from '../src/progress/reviewRating';
-import { buildStore, captureLog } from './helpers/testStore';
+import { buildStore, captureLog, restoredWhole } from './helpers/testStore';
 
 // Whole texts of the statistics and of the review deck beside an index that is lost, damaged,
 // or holds another key's text: a start keeps what it can read, and a game played on it adds to
@@ -48,7 +48,7 @@ function deckItems(): Record<string, string> {
 async function start(storage: FakeStorage) {
   const lines = captureLog();
   const { store } = buildStore(storage);
-  await store.restored;
+  await restoredWhole(store);
   return { store, lines };
 }
 

@@ -15,7 +15,7 @@ import type { StatsState } from '../src/core/statsTypes';
 import type { KeyValueStorage } from '../src/platform/storage';
 import { createFakeStorage, type FakeStorage } from '../src/platform/storage/fakeStorage';
 import { readBackSlices } from './helpers/readBackSlices';
-import { buildStore, captureLog } from './helpers/testStore';
+import { buildStore, captureLog, restoredWhole } from './helpers/testStore';
 
 // What the app finds in storage and cannot use is kept as it is: a form of a newer app, a key it
 // does not know, a text that does not parse; what it can use it keeps, and what it writes reads
@@ -66,7 +66,7 @@ function storedHistory(): Record<string, string> {
 
 async function started(storage: KeyValueStorage) {
   const built = buildStore(storage);
-  await built.store.restored;
+  await restoredWhole(built.store);
   return built.store;
 }
 

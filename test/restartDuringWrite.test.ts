@@ -1,7 +1,7 @@
 import { appInactive, scorePoints, startGame } from '../src/core/actions';
 import { WRITE_INTERVAL_MS } from '../src/app/persistence/persistence';
 import type { AppStore } from '../src/core/storeTypes';
-import { buildStore, captureLog } from './helpers/testStore';
+import { buildStore, captureLog, restoredWhole } from './helpers/testStore';
 import { createFaultyStorage, type FaultyStorage } from './helpers/faultyStorage';
 import { LANG, persistedPart, pointsOf } from './helpers/gameScript';
 import { canonical } from './helpers/oracles';
@@ -30,9 +30,9 @@ type Moment = { at: number; tree: string; stored: Map<string, string> };
 
 async function startedStore(storage: FaultyStorage) {
   const { store } = buildStore(storage);
-  // The indexes, then, where one is missing, the list of keys.
-  await jest.advanceTimersByTimeAsync(2 * storage.latencyMs);
-  await store.restored;
+  // The indexes, then, where one is missing, the list of keys; the first step's keys, the rest's.
+  await jest.advanceTimersByTimeAsync(4 * storage.latencyMs);
+  await restoredWhole(store);
   return store;
 }
 

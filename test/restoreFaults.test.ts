@@ -1,6 +1,6 @@
 import { scorePoints } from '../src/core/actions';
 import { readBackSlices } from './helpers/readBackSlices';
-import { buildStore, captureLog } from './helpers/testStore';
+import { buildStore, captureLog, restoredWhole } from './helpers/testStore';
 import { createFakeStorage } from '../src/platform/storage/fakeStorage';
 import { STATS_FORM } from '../src/app/persistence/storedForms';
 
@@ -19,7 +19,7 @@ async function restore(items: Record<string, string>) {
   const { store } = buildStore(storage);
   let restoreActions = 0;
   store.subscribe(() => (restoreActions += 1));
-  await store.restored;
+  await restoredWhole(store);
   return { store, storage, lines, restoreActions };
 }
 
@@ -111,7 +111,7 @@ test('a check that breaks still lets the restore action come, and leaves the tex
     'ql:stats': text,
   });
   const { store } = fresh.buildStore(storage);
-  await store.restored;
+  await restoredWhole(store);
   expect(store.getState().app.ready).toBe(true);
   expect(store.getState().user.data.settings).toEqual(settings);
   expect(store.getState().stats).toEqual({});

@@ -1,13 +1,20 @@
 import { createAction } from '@reduxjs/toolkit';
 import { now } from '../platform/clock';
+import type { Waiting } from './appSliceTypes';
 import type { GameKey, GameResults, GameSettings } from './gameDataTypes';
-import type { MissedAnswer, ReviewCard, ReviewKey } from './reviewTypes';
+import type { MissedAnswer, ReviewCard, ReviewDeck, ReviewKey } from './reviewTypes';
 import type { RootState } from './state';
+import type { StatsState } from './statsTypes';
 import type { UserSettings } from './userTypes';
 
 export const STATE_RESTORED = 'STATE_RESTORED';
+export const REST_RESTORED = 'REST_RESTORED';
 
 export type PersistedSlices = Partial<Pick<RootState, 'user' | 'stats' | 'review'>>;
+
+/** A slice as the first step of a restore put it in the tree, and as stored in whole. */
+export type SliceRest<T> = { first: T; whole: T };
+export type RestoredRest = { stats?: SliceRest<StatsState>; review?: SliceRest<ReviewDeck> };
 
 export type ScoredAnswer = { lang: string; game: GameKey; points: number };
 export type FinishedGame = {
@@ -90,7 +97,15 @@ export const savedUserSettings = createAction<
   { settings: Partial<UserSettings> },
   'SAVED_USER_SETTINGS'
 >('SAVED_USER_SETTINGS');
-export const stateRestored = createAction<PersistedSlices, typeof STATE_RESTORED>(STATE_RESTORED);
+export const stateRestored = createAction(
+  STATE_RESTORED,
+  (slices: PersistedSlices, waiting?: Waiting) => ({
+    payload: slices,
+    meta: waiting && { waiting },
+  }),
+);
+/** The rest of a restore, read after the first screen, merged with what was done meanwhile. */
+export const restRestored = createAction<RestoredRest, typeof REST_RESTORED>(REST_RESTORED);
 
 export type AppAction = ReturnType<
   | typeof appActive
@@ -110,4 +125,5 @@ export type AppAction = ReturnType<
   | typeof updateUserSettings
   | typeof savedUserSettings
   | typeof stateRestored
+  | typeof restRestored
 >;

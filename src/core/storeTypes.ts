@@ -39,8 +39,13 @@ export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & {
   dispatch: AppDispatch;
   /** Writes every changed persisted slice now; resolves when storage has answered. */
   flush: () => Promise<void>;
-  /** Resolves once the restore action has been dispatched and onRestored has run. */
+  /**
+   * Resolves once the restore action has been dispatched and onRestored has run: the first
+   * screen's slices are in, the rest is read after it.
+   */
   restored: Promise<void>;
+  /** Resolves once the rest of the start's restore is in too, or could not be read. */
+  restoredWhole: Promise<void>;
   writer: WriterTurn;
   services: StoreServices;
   /** Runs an effect after the actions it matches; returns the unsubscribe. */

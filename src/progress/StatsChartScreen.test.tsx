@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../test/helpers/screenTesting';
+import { restRestored, stateRestored } from '../core/actions';
 import { setLogSink } from '../platform/log';
 import { restoredStore, type StoredSlices } from '../../test/helpers/progressStore';
 import {
@@ -139,6 +140,22 @@ describe('bars', () => {
     // Last week's only game was on a Wednesday, so that bar is the longest again.
     expect(barOf('Wed')).toHaveStyle({ width: 0.7 * width });
   });
+});
+
+test('a week of the years read after the first screen waits for them', async () => {
+  const store = await restoredStore({ settings: { iLearn: 'fr' }, stats });
+  // As the first step of a restore leaves it: French with none of its years in yet.
+  store.dispatch(
+    stateRestored({ stats: { fr: { counts: { total: 3 } } } }, { years: { fr: [] }, decks: [] }),
+  );
+  await renderWithStore(store, <GamesCompletedScreen />);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByLabelText(/^Wed: /)).toBeNull();
+  await act(async () => {
+    store.dispatch(restRestored({}));
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByLabelText(/^Wed: /)).toBeTruthy();
 });
 
 test('Close goes back', async () => {

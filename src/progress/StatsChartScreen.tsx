@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppSelector } from '../core/hooks';
+import { areDatesIn } from '../core/state';
 import '../core/locale';
 import { translate } from '../core/translate';
 import { Button } from '../kit/Button';
@@ -10,12 +11,20 @@ import { Card } from '../kit/Card';
 import { IconButton } from '../kit/IconButton';
 import { space, fontSize, lineHeight, iconSize } from '../core/theme';
 import { Screen } from '../kit/Screen';
+import { Spinner } from '../kit/Spinner';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { now } from '../platform/clock';
 import { BarChart } from './BarChart';
 import { formatNumber } from './formatNumber';
-import { chartRecord, formatDuration, getData, type ChartType, type DataPoint } from './weekData';
+import {
+  chartRecord,
+  formatDuration,
+  getData,
+  weekDates,
+  type ChartType,
+  type DataPoint,
+} from './weekData';
 
 export type StatsChartScreenProps = {
   type: ChartType;
@@ -35,7 +44,12 @@ export function StatsChartScreen({ type, title }: StatsChartScreenProps) {
     chartRecord(state.stats, state.user.data.settings.iLearn, type),
   );
 
-  const week = getData(record, idx, now());
+  const instant = now();
+  const week = getData(record, idx, instant);
+  // The older years are read after the first screen: a week among them waits for them.
+  const isWeekIn = useAppSelector((state) =>
+    areDatesIn(state, state.user.data.settings.iLearn, weekDates(idx, instant)),
+  );
   // A day without a reading of how much is remembered is no 0%.
   const formatValue = (value: number, point: DataPoint) =>
     type === 'duration'
@@ -56,13 +70,21 @@ export function StatsChartScreen({ type, title }: StatsChartScreenProps) {
       </ThemedText>
       <Card style={styles.card}>
         <View onLayout={(event) => setChartWidth(event.nativeEvent.layout.width)}>
-          <BarChart
-            // Drawn afresh once measured: the bars must not shrink from the window's width on opening.
-            key={chartWidth === null ? 'estimated' : 'measured'}
-            data={week.data}
-            width={chartWidth ?? window.width}
-            formatValue={formatValue}
-          />
+          {isWeekIn ? (
+            <BarChart
+              // Drawn afresh once measured: the bars must not shrink from the window's width on opening.
+              key={chartWidth === null ? 'estimated' : 'measured'}
+              data={week.data}
+              width={chartWidth ?? window.width}
+              formatValue={formatValue}
+            />
+          ) : (
+            <Spinner
+              color={theme.brandPrimary}
+              accessibilityLabel={translate('Loading')}
+              style={styles.waiting}
+            />
+          )}
         </View>
       </Card>
       <View style={styles.pager}>
@@ -118,6 +140,7 @@ const styles = StyleSheet.create({
     marginBottom: space.xl,
   },
   card: { paddingVertical: space.l, paddingRight: space.l },
+  waiting: { paddingVertical: space.xl },
   pager: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
   arrow: { flex: 1, alignItems: 'center' },
   week: { flex: 3, fontSize: fontSize.body },

@@ -56,6 +56,12 @@ export function getData(
   };
 }
 
+/** The dates ("YYYY-MM-DD") of the week that getData shows for `idx` and `instant`. */
+export function weekDates(idx: number, instant: number): string[] {
+  const first = dayjs(instant).add(idx, 'week').startOf('week');
+  return Array.from({ length: 7 }, (_, k) => first.add(k, 'day').format('YYYY-MM-DD'));
+}
+
 /** Milliseconds as "1h, 2m, 3s"; the hours are left out below an hour, the minutes below a minute. */
 export function formatDuration(ms: number): string {
   let m = ms;

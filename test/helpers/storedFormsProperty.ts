@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { saveGameSettings, scorePoints } from '../../src/core/actions';
-import { buildStore, captureLog } from './testStore';
+import { buildStore, captureLog, restoredWhole } from './testStore';
 import { createFakeStorage } from '../../src/platform/storage/fakeStorage';
 import { setClockSource } from '../../src/platform/clock';
 import { damage, DAMAGE_KINDS, storedProfile, type Damage, type DamageKind } from './damage';
@@ -27,11 +27,13 @@ const plain = (value: unknown): Json => JSON.parse(JSON.stringify(value)) as Jso
 async function start(items: Record<string, string>) {
   const storage = createFakeStorage(items);
   const lines = captureLog();
-  const built = buildStore(storage);
-  // Nothing else is dispatched before the restore has finished: each notice is a restore action.
+  // The rest at once: a thousand starts cannot each wait for a free thread.
+  const built = buildStore(storage, { restLater: (task) => task() });
+  // Nothing else is dispatched before the restore has finished: each notice is a restore action,
+  // or that of the rest read after the first screen.
   let restoreActions = 0;
   built.store.subscribe(() => (restoreActions += 1));
-  await built.store.restored;
+  await restoredWhole(built.store);
   const { user, stats } = built.store.getState();
   return { ...built, storage, lines, restoreActions, kept: plain({ user, stats }) };
 }
@@ -96,7 +98,10 @@ export function checkStoredForms(
           const { app, user } = first.store.getState();
           const restored = first.kept as { user: Json; stats: Json };
           const before = problemsOf([
-            ['one restore action', first.restoreActions === 1],
+            [
+              'one restore action, and one for the rest',
+              first.restoreActions === 1 || first.restoreActions === 2,
+            ],
             ['onRestored once', first.onRestored.mock.calls.length === 1],
             ['ready', app.ready],
             ['no error logged', none(first.lines.filter((line) => line.startsWith('error')))],

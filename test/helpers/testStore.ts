@@ -50,3 +50,13 @@ export function recordActions(store: AppStore): AppAction[] {
 }
 
 export const actionTypes = (actions: AppAction[]): string[] => actions.map(({ type }) => type);
+
+// As Testing Library tells jest's fake timers apart.
+const areTimersFake = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** Both steps of the start's restore: the rest waits for a free thread, in node a timer. */
+export async function restoredWhole(store: AppStore): Promise<void> {
+  await store.restored;
+  if (areTimersFake()) await jest.advanceTimersByTimeAsync(0);
+  await store.restoredWhole;
+}

@@ -9,7 +9,7 @@ import {
 import { createFakeStorage, type FakeStorage } from '../../platform/storage/fakeStorage';
 import type { KeyValueStorage } from '../../platform/storage';
 import { readBackSlices } from '../../../test/helpers/readBackSlices';
-import { buildStore, captureLog, stored } from '../../../test/helpers/testStore';
+import { buildStore, captureLog, restoredWhole, stored } from '../../../test/helpers/testStore';
 import { USER_FORM, userText } from './storedForms';
 
 let lines: string[];
@@ -26,7 +26,7 @@ const phone = { speed: '0.7', timeLimit: 60 };
 
 async function restoredStore(storage: FakeStorage) {
   const built = buildStore(storage);
-  await built.store.restored;
+  await restoredWhole(built.store);
   return built;
 }
 

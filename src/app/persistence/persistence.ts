@@ -1,11 +1,20 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
-import { stateRestored, type AppAction, type PersistedSlices } from '../../core/actions';
+import {
+  restRestored,
+  stateRestored,
+  type AppAction,
+  type PersistedSlices,
+  type RestoredRest,
+} from '../../core/actions';
+import type { Waiting } from '../../core/appSliceTypes';
 import type { RootState } from '../../core/state';
+import { now } from '../../platform/clock';
+import { whenIdle } from '../../platform/idle';
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
 import { attempt } from './envelope';
-import { createSliceStorages, type SliceStorages } from './sliceStorage';
-import type { PersistedSliceName, SliceRead, SliceWrite } from './storedForms';
+import { createSliceStorages, type Focus, type SliceStorages } from './sliceStorage';
+import type { FirstRead, PersistedSliceName, SliceRead, SliceWrite } from './storedForms';
 import { isRecord } from './validation';
 
 /** A slice is written at most once in this time, so a run of answers costs one write. */
@@ -16,11 +25,27 @@ export const RETRY_FIRST_MS = 5000;
 export const RETRY_LIMIT_MS = 60_000;
 
 const SLICES: readonly PersistedSliceName[] = ['user', 'stats', 'review'];
+type SplitSlice = 'stats' | 'review';
+const SPLIT_SLICES: readonly SplitSlice[] = ['stats', 'review'];
+type FirstReads = { [Name in SplitSlice]?: FirstRead<RootState[Name]> };
+
+// Actions after which the learnt language may change: its years and deck must be in by then.
+const NEEDS_REST = new Set(['SETTINGS_OPENED', 'UPDATE_USER_SETTINGS']);
 
 export type PersistenceOptions = {
   intervalMs?: number;
   /** Whether this window may write storage now; while it may not, nothing is written. */
   canWrite?: () => boolean;
+  /** Runs the read of a restore's rest once the thread is free of the first screen. */
+  later?: (task: () => void) => void;
+};
+
+export type RestoreOptions = {
+  /**
+   * What the first screen draws is read and dispatched first, the rest later, off its path;
+   * the slices read in two steps are written only once the rest is merged.
+   */
+  inTwoSteps?: boolean;
 };
 
 export type Persistence = {
@@ -29,13 +54,19 @@ export type Persistence = {
    * Reads the slices afresh and dispatches the restore action, whatever storage does. Called
    * again, it forgets what it wrote before: another window may have written since.
    */
-  restore: () => Promise<void>;
+  restore: (options?: RestoreOptions) => Promise<void>;
+  /** Resolves once the rest of the last restore is merged, or could not be read. */
+  whole: () => Promise<void>;
   flush: () => Promise<void>;
 };
 
 export function createPersistence(
   storage: KeyValueStorage,
-  { intervalMs = WRITE_INTERVAL_MS, canWrite = () => true }: PersistenceOptions = {},
+  {
+    intervalMs = WRITE_INTERVAL_MS,
+    canWrite = () => true,
+    later = whenIdle,
+  }: PersistenceOptions = {},
 ): Persistence {
   let api: MiddlewareAPI<Dispatch<AppAction>, RootState> | undefined;
   let isRestored = false;
@@ -45,7 +76,12 @@ export function createPersistence(
   const writing: Partial<Record<PersistedSliceName, Promise<void>>> = {};
   const retryMs: Partial<Record<PersistedSliceName, number>> = {};
   const keepStored = new Set<PersistedSliceName>();
+  // Read in two steps and not yet whole: written over from a part, storage would lose the rest.
+  const awaitingRest = new Set<PersistedSliceName>();
   let slices: SliceStorages = createSliceStorages(storage);
+  let generation = 0;
+  let startRest: (() => Promise<void>) | undefined;
+  let restDone: Promise<void> = Promise.resolve();
 
   const store = () => {
     if (!api) throw new Error('persistence middleware is not installed');
@@ -53,7 +89,10 @@ export function createPersistence(
   };
 
   const isDue = (name: PersistedSliceName, state: RootState) =>
-    !keepStored.has(name) && state[name] !== written[name] && !writing[name];
+    !keepStored.has(name) &&
+    !awaitingRest.has(name) &&
+    state[name] !== written[name] &&
+    !writing[name];
 
   function schedule(delayMs = intervalMs): void {
     if (!isRestored || timer !== undefined || !canWrite()) return;
@@ -114,6 +153,8 @@ export function createPersistence(
 
   async function flush(): Promise<void> {
     if (!isRestored || !canWrite()) return;
+    // Going away with the rest still out: it is read now, so what was done meanwhile is written.
+    await startRest?.();
     await Promise.all(Object.values(writing));
     clearTimeout(timer);
     timer = undefined;
@@ -122,17 +163,90 @@ export function createPersistence(
     await Promise.all(Object.values(writing));
   }
 
-  function read<Name extends PersistedSliceName>(name: Name): Promise<SliceRead<RootState[Name]>> {
-    return slices[name].read().catch((error: unknown) => {
+  function read<Name extends PersistedSliceName>(
+    name: Name,
+    focus?: Promise<Focus>,
+  ): Promise<SliceRead<RootState[Name]> | FirstRead<RootState[Name]>> {
+    return slices[name].read(focus).catch((error: unknown) => {
       // A check that breaks on some stored shape must not keep the restore action away.
       log.error(`Checking the stored ${name} failed; starting from defaults`, error);
       return { kind: 'keep-stored' };
     });
   }
 
-  async function restore(): Promise<void> {
+  function readRest(
+    at: number,
+    firsts: FirstReads,
+  ): { start: () => Promise<void>; done: Promise<void> } {
+    const names = SPLIT_SLICES.filter((name) => firsts[name]);
+    const merge = async (): Promise<void> => {
+      const reads = await Promise.all(
+        names.map((name) =>
+          (firsts[name] as FirstRead<unknown>)
+            .rest()
+            .catch((error: unknown): SliceRead<unknown> => {
+              log.error(`Checking the rest of the stored ${name} failed`, error);
+              return { kind: 'keep-stored' };
+            }),
+        ),
+      );
+      // A restore since has read storage afresh.
+      if (at !== generation) return;
+      const { dispatch } = store();
+      const rest: RestoredRest = {};
+      const repaired = new Set<PersistedSliceName>();
+      names.forEach((name, index) => {
+        const outcome = reads[index];
+        if (outcome.kind !== 'slice') {
+          // What is in stays in the tree; storage, which holds more, is never written over.
+          keepStored.add(name);
+          log.warn(`The rest of the stored ${name} could not be read; ${name} is left as stored`);
+          return;
+        }
+        const first = (firsts[name] as FirstRead<unknown>).value;
+        Object.assign(rest, { [name]: { first, whole: outcome.value } });
+        if (outcome.isRepaired) repaired.add(name);
+      });
+      try {
+        dispatch(restRestored(rest));
+      } catch (error) {
+        log.error('Merging the rest of the stored slices failed; they are left as stored', error);
+        names.forEach((name) => keepStored.add(name));
+        dispatch(restRestored({}));
+      }
+      names.forEach((name) => {
+        awaitingRest.delete(name);
+        // The whole slice as stored: whatever the tree holds beyond it is written next.
+        const whole = rest[name as SplitSlice]?.whole;
+        if (whole && !repaired.has(name)) written[name] = whole;
+      });
+      log.info(`Restored the rest of ${names.join(', ')}`);
+      schedule();
+    };
+    let finish = () => undefined as void;
+    const done = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    let started: Promise<void> | undefined;
+    const start = () => {
+      started ??= merge()
+        .catch((error: unknown) =>
+          log.error('Restoring the rest of the stored slices failed', error),
+        )
+        .finally(finish);
+      return started;
+    };
+    return { start, done };
+  }
+
+  async function restore({ inTwoSteps = false }: RestoreOptions = {}): Promise<void> {
     const { dispatch, getState } = store();
+    generation += 1;
+    const at = generation;
     isRestored = false;
+    startRest = undefined;
+    restDone = Promise.resolve();
+    awaitingRest.clear();
     clearTimeout(timer);
     timer = undefined;
     // A write still under way must land before storage is read, or the read misses it.
@@ -141,33 +255,59 @@ export function createPersistence(
     keepStored.clear();
     written = {};
     SLICES.forEach((name) => delete retryMs[name]);
-    const outcomes = await Promise.all(SLICES.map(read));
+    const user = read('user');
+    // The learnt language is the user's, or the default of a user not stored.
+    const focus = inTwoSteps
+      ? user.then((outcome): Focus => ({
+          language: (outcome.kind === 'slice' ? outcome.value : getState().user).data.settings
+            .iLearn,
+          now: now(),
+        }))
+      : undefined;
+    const outcomes = await Promise.all([user, read('stats', focus), read('review', focus)]);
     const restored: PersistedSlices = {};
     const repaired = new Set<PersistedSliceName>();
+    let firsts: FirstReads = {};
+    let waiting: Waiting | undefined;
     SLICES.forEach((name, index) => {
       const outcome = outcomes[index];
       if (outcome.kind === 'keep-stored') keepStored.add(name);
-      if (outcome.kind !== 'slice') return;
+      if (outcome.kind === 'first') {
+        Object.assign(firsts, { [name]: outcome });
+        waiting = {
+          years: { ...waiting?.years, ...outcome.waiting.years },
+          decks: [...(waiting?.decks ?? []), ...(outcome.waiting.decks ?? [])],
+        };
+      }
+      if (outcome.kind !== 'slice' && outcome.kind !== 'first') return;
       Object.assign(restored, { [name]: outcome.value });
-      if (outcome.isRepaired) repaired.add(name);
+      if (outcome.kind === 'slice' && outcome.isRepaired) repaired.add(name);
     });
     const names = Object.keys(restored);
     log.info(names.length ? `Restored ${names.join(', ')}` : 'Nothing stored to restore');
     try {
-      dispatch(stateRestored(restored));
+      dispatch(stateRestored(restored, waiting));
     } catch (error) {
       // The stored slices broke a reducer: start from defaults, and keep them as stored.
       log.error('Restoring the stored slices failed; starting from defaults', error);
       SLICES.forEach((name) => keepStored.add(name));
+      firsts = {};
       dispatch(stateRestored({}));
     }
     const state = getState();
     SLICES.forEach((name) => {
+      if (name in firsts) awaitingRest.add(name);
       // A repaired slice is left due, so its cleaned form replaces the damaged one.
-      if (!repaired.has(name)) written[name] = state[name];
+      else if (!repaired.has(name)) written[name] = state[name];
     });
     lastState = state;
     isRestored = true;
+    if (awaitingRest.size > 0) {
+      const rest = readRest(at, firsts);
+      startRest = rest.start;
+      restDone = rest.done;
+      later(() => void rest.start());
+    }
     schedule();
   }
 
@@ -182,9 +322,12 @@ export function createPersistence(
       }
       // Going away may be the last chance to write before the process is ended.
       if (isRecord(action) && action.type === 'APP_INACTIVE') void flush();
+      if (isRecord(action) && typeof action.type === 'string' && NEEDS_REST.has(action.type)) {
+        void startRest?.();
+      }
       return result;
     };
   };
 
-  return { middleware, restore, flush };
+  return { middleware, restore, whole: () => restDone, flush };
 }

@@ -115,23 +115,24 @@ function isHeldAsListed(deck: ReviewDeck, read: Map<string, number>): boolean {
   return total === size;
 }
 
-/**
- * The review deck as stored, every entry checked by `isItemSound` and the deck's own checks, and
- * the writer that starts from what storage holds; without a writer, the first write stores every
- * bucket anew. Rejects only when a check itself breaks.
- */
-export async function readStoredReview(
-  storage: KeyValueStorage,
-  isItemSound: (item: ReviewItem) => boolean,
-): Promise<{ read: SliceRead<ReviewDeck>; writer?: ReviewWriter }> {
-  const listed = await listedBuckets(storage);
-  if (listed.kind === 'read') return { read: listed.read };
-  const { layout } = listed;
-  let isRepaired = listed.isRepaired;
+type Part = { code: string; bucket: number; key: string };
+type ReviewRead = { read: SliceRead<ReviewDeck>; writer?: ReviewWriter };
 
-  const parts = Object.entries(layout).flatMap(([code, buckets]) =>
-    buckets.map((bucket) => ({ code, bucket, key: reviewPartKey(code, bucket) })),
-  );
+/** The deck as read, or the first step's deck and the read of the rest. */
+export type ReviewOutcome =
+  ReviewRead | { first: ReviewDeck; decks: string[]; rest: () => Promise<ReviewRead> };
+
+type PartsRead =
+  | { kind: 'parts'; languages: Record<string, unknown[]>; isRepaired: boolean }
+  | { kind: 'keep-stored' };
+
+/** The entries of `parts` by language; the texts it could not read are noted in `damaged`. */
+async function readParts(
+  storage: KeyValueStorage,
+  parts: Part[],
+  damaged: ReviewLayout,
+  counts: Map<string, number>,
+): Promise<PartsRead> {
   let texts: (string | null)[];
   try {
     texts = await Promise.all(parts.map(({ key }) => attempt(() => storage.getItem(key))));
@@ -140,17 +141,15 @@ export async function readStoredReview(
       `A key of ${REVIEW_KEY} could not be read; starting without the deck, leaving it as stored`,
       error,
     );
-    return { read: { kind: 'keep-stored' } };
+    return { kind: 'keep-stored' };
   }
-
   const languages: Record<string, unknown[]> = {};
-  const damaged: ReviewLayout = {};
-  const counts = new Map<string, number>();
+  let isRepaired = false;
   for (const [index, { code, bucket, key }] of parts.entries()) {
     const text = parse(texts[index]);
     if (text.kind === 'newer') {
       log.warn(`${key} is of a newer form; starting without the deck, leaving it as stored`);
-      return { read: { kind: 'keep-stored' } };
+      return { kind: 'keep-stored' };
     }
     if (text.kind === 'bad') {
       isRepaired = true;
@@ -168,14 +167,57 @@ export async function readStoredReview(
     (languages[code] ??= []).push(...text.entries);
     counts.set(`${code}\u0000${bucket}`, text.entries.length);
   }
+  return { kind: 'parts', languages, isRepaired };
+}
 
-  const stored = { v: REVIEW_DECK_VERSION, languages };
-  const outcome = deckFromStored(stored, (line) => log.warn(line), isItemSound);
-  // Only this app's own form reaches the deck's reader, which never finds it newer.
-  if (outcome.kind === 'newer') return { read: { kind: 'keep-stored' } };
-  const value = outcome.deck;
-  isRepaired ||= outcome.isRepaired || !isHeldAsListed(value, counts);
-  const read = { kind: 'slice', value, isRepaired } as const;
-  // A repaired deck gets a writer that knows no stored bucket, so every bucket is stored anew.
-  return { read, writer: createReviewWriter(isRepaired ? undefined : value, damaged) };
+/**
+ * The review deck as stored, every entry checked by `isItemSound` and the deck's own checks, and
+ * the writer that starts from what storage holds; without a writer, the first write stores every
+ * bucket anew. With `first`, only that language's deck is read at once, and the others when the
+ * rest is asked for. Rejects only when a check itself breaks.
+ */
+export async function readStoredReview(
+  storage: KeyValueStorage,
+  isItemSound: (item: ReviewItem) => boolean,
+  first?: string,
+): Promise<ReviewOutcome> {
+  const listed = await listedBuckets(storage);
+  if (listed.kind === 'read') return { read: listed.read };
+  const { layout } = listed;
+  let isRepaired = listed.isRepaired;
+  const damaged: ReviewLayout = {};
+  const counts = new Map<string, number>();
+
+  const parts = Object.entries(layout).flatMap(([code, buckets]) =>
+    buckets.map((bucket) => ({ code, bucket, key: reviewPartKey(code, bucket) })),
+  );
+  const isFirst = (part: Part) => first === undefined || part.code === first;
+  const later = parts.filter((part) => !isFirst(part));
+
+  const deckOf = async (of: Part[]): Promise<ReviewDeck | undefined> => {
+    const read = await readParts(storage, of, damaged, counts);
+    if (read.kind === 'keep-stored') return undefined;
+    isRepaired ||= read.isRepaired;
+    const stored = { v: REVIEW_DECK_VERSION, languages: read.languages };
+    const outcome = deckFromStored(stored, (line) => log.warn(line), isItemSound);
+    // Only this app's own form reaches the deck's reader, which never finds it newer.
+    if (outcome.kind === 'newer') return undefined;
+    isRepaired ||= outcome.isRepaired;
+    return outcome.deck;
+  };
+  const settled = (deck: ReviewDeck | undefined): ReviewRead => {
+    if (!deck) return { read: { kind: 'keep-stored' } };
+    isRepaired ||= !isHeldAsListed(deck, counts);
+    const read = { kind: 'slice', value: deck, isRepaired } as const;
+    // A repaired deck gets a writer that knows no stored bucket, so every bucket is stored anew.
+    return { read, writer: createReviewWriter(isRepaired ? undefined : deck, damaged) };
+  };
+
+  const deck = await deckOf(parts.filter(isFirst));
+  if (!deck || later.length === 0) return settled(deck);
+  const rest = async () => {
+    const others = await deckOf(later);
+    return settled(others && { languages: { ...deck.languages, ...others.languages } });
+  };
+  return { first: deck, decks: [...new Set(later.map(({ code }) => code))], rest };
 }

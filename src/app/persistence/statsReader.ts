@@ -19,6 +19,7 @@ import {
   RECORDS,
   shapeOf,
   type Entries,
+  type LanguageLayout,
   type Layouts,
 } from './statsForm';
 import { createStatsWriter, type HeldTexts, type StatsWriter } from './statsWriter';
@@ -38,10 +39,24 @@ import { describe, isRecord, type Report } from './validation';
 
 export type StoredText = (key: string) => Promise<string | null>;
 
-export type ReadStats =
+/** Whether a year of a language is read in the first step; without it, every year is. */
+export type FirstYears = (code: string, year: number) => boolean;
+
+type SettledStats =
   | { kind: 'slice'; value: StatsState; writer: StatsWriter; held: HeldTexts }
   // A key could not be read or is of a newer form: the stored slice must stay as it is.
   | { kind: 'keep-stored'; problem: string };
+
+export type ReadStats =
+  | SettledStats
+  // The first step's slice, without the years that `rest` reads.
+  | {
+      kind: 'first';
+      value: StatsState;
+      /** For each language with years still out, the years that are in. */
+      years: Record<string, number[]>;
+      rest: () => Promise<SettledStats>;
+    };
 
 type Parsed =
   | { kind: 'data'; data: unknown }
@@ -124,14 +139,33 @@ function addDays(
   }
 }
 
+type Part = { code: string; key: string; year?: number };
+
+/** The texts of `parts`, parsed; a string when the slice must stay as stored. */
+async function readParts(parts: Part[], read: StoredText): Promise<Parsed[] | string> {
+  let texts: (string | null)[];
+  try {
+    texts = await Promise.all(parts.map(({ key }) => read(key)));
+  } catch (error) {
+    return `a key could not be read (${String(error)})`;
+  }
+  const parsed = texts.map((text, index) =>
+    parse(text, parts[index].year === undefined ? 'language' : 'year'),
+  );
+  const newer = parsed.findIndex((entry) => entry.kind === 'newer');
+  return newer >= 0 ? `${parts[newer].key} is of a newer form` : parsed;
+}
+
 /**
  * The slice from its stored form, given the data of "ql:stats": each language's records without
- * dates are checked by validateStats, then the dates of each year are checked and added.
+ * dates are checked by validateStats, then the dates of each year are checked and added. With
+ * `first`, only the years it picks are read at once, and the rest is read when asked for.
  */
 export async function readStats(
   list: unknown,
   read: StoredText,
   report: Report,
+  first?: FirstYears,
 ): Promise<ReadStats> {
   const held: HeldTexts = { keys: new Set(), listed: new Map() };
   if (!isRecord(list)) {
@@ -140,23 +174,16 @@ export async function readStats(
   }
   const listed = listedYears(list, report);
   const codes = [...listed.keys()];
-  const keys = codes.flatMap((code) => [
-    languageKey(code),
-    ...(listed.get(code) ?? []).map((year) => yearKey(code, year)),
+  const yearParts = (code: string, isFirst: boolean): Part[] =>
+    (listed.get(code) ?? [])
+      .filter((year) => !first || first(code, year) === isFirst)
+      .map((year) => ({ code, year, key: yearKey(code, year) }));
+  const parts = codes.flatMap((code) => [
+    { code, key: languageKey(code) },
+    ...yearParts(code, true),
   ]);
-  const parts = codes.flatMap((code): ('language' | 'year')[] => [
-    'language',
-    ...(listed.get(code) ?? []).map(() => 'year' as const),
-  ]);
-  let texts: (string | null)[];
-  try {
-    texts = await Promise.all(keys.map((key) => read(key)));
-  } catch (error) {
-    return { kind: 'keep-stored', problem: `a key could not be read (${String(error)})` };
-  }
-  const parsed = texts.map((text, index) => parse(text, parts[index]));
-  const newer = parsed.findIndex((entry) => entry.kind === 'newer');
-  if (newer >= 0) return { kind: 'keep-stored', problem: `${keys[newer]} is of a newer form` };
+  const parsed = await readParts(parts, read);
+  if (typeof parsed === 'string') return { kind: 'keep-stored', problem: parsed };
   const dataOf = (index: number, path: string, code: string, year?: number): unknown => {
     const entry = parsed[index];
     if (entry.kind === 'data') return entry.data;
@@ -164,11 +191,17 @@ export async function readStats(
     if (entry.kind === 'unreadable') {
       // It may be mended by hand, or hold what a later start can read: never written over.
       report(path, entry.problem);
-      held.keys.add(keys[index]);
+      held.keys.add(parts[index].key);
       const years = held.listed.get(code) ?? new Set<number>();
       if (year !== undefined) years.add(year);
       held.listed.set(code, years);
     }
+    return undefined;
+  };
+  const chunkOf = (index: number, code: string, year: number): Entries | undefined => {
+    const chunk = dataOf(index, `stats.${code}.${year}`, code, year);
+    if (isRecord(chunk)) return chunk;
+    if (chunk !== undefined) report(`stats.${code}.${year}`, `is ${describe(chunk)}, not a year`);
     return undefined;
   };
 
@@ -182,12 +215,10 @@ export async function readStats(
     const head = dataOf(index, `stats.${code}`, code);
     index += 1;
     const years: [number, Entries][] = [];
-    for (const year of listed.get(code) ?? []) {
-      const chunk = dataOf(index, `stats.${code}.${year}`, code, year);
+    for (const { year } of yearParts(code, true)) {
+      const chunk = chunkOf(index, code, year as number);
       index += 1;
-      if (isRecord(chunk)) years.push([year, chunk]);
-      else if (chunk !== undefined)
-        report(`stats.${code}.${year}`, `is ${describe(chunk)}, not a year`);
+      if (chunk) years.push([year as number, chunk]);
     }
     chunks.set(code, years);
     const raw: Entries = isRecord(head) ? { ...head } : {};
@@ -211,26 +242,84 @@ export async function readStats(
     for (const name of RECORDS) {
       for (const key of Object.keys(recordOf(language, name) ?? {})) layout.other[name].add(key);
     }
-    for (const [year, chunk] of chunks.get(code) ?? []) {
-      layout.years.add(year);
-      for (const name of RECORDS) {
-        const record = recordOf(language, name);
-        if (record && name in chunk) {
-          addDays(
-            record,
-            chunk[name],
-            year,
-            `stats.${code}.${name}`,
-            DATE_VALUE_CHECKS[name],
-            report,
-          );
-        }
-      }
-    }
+    addYears(code, language, layout, chunks.get(code) ?? [], report);
     layouts.set(code, layout);
   }
-  const writer = createStatsWriter({ stored: { stats, layouts }, held });
-  return { kind: 'slice', value: stats, writer, held };
+  const later = new Map(codes.map((code) => [code, yearParts(code, false)]));
+  if (!first || [...later.values()].every((years) => years.length === 0)) {
+    const writer = createStatsWriter({ stored: { stats, layouts }, held });
+    return { kind: 'slice', value: stats, writer, held };
+  }
+  const years: Record<string, number[]> = {};
+  for (const [code, rest] of later) {
+    if (rest.length > 0) years[code] = yearParts(code, true).map(({ year }) => year as number);
+  }
+
+  const rest = async (): Promise<SettledStats> => {
+    const restParts = [...later.values()].flat();
+    const restParsed = await readParts(restParts, read);
+    if (typeof restParsed === 'string') return { kind: 'keep-stored', problem: restParsed };
+    parsed.push(...restParsed);
+    parts.push(...restParts);
+    // The tree holds the first step's records, so the whole slice is made of copies.
+    const whole: StatsState = { ...stats };
+    let at = parts.length - restParts.length;
+    for (const code of codes) {
+      const restYears: [number, Entries][] = [];
+      for (const { year } of later.get(code) ?? []) {
+        const chunk = chunkOf(at, code, year as number);
+        at += 1;
+        if (chunk) restYears.push([year as number, chunk]);
+      }
+      const language = stats[code] as LanguageStats | undefined;
+      const layout = layouts.get(code);
+      if (!language || !layout || restYears.length === 0) continue;
+      const copy: Entries = {};
+      for (const name of RECORDS) {
+        const record = recordOf(language, name);
+        if (record) copy[name] = { ...record };
+      }
+      for (const [, chunk] of restYears) {
+        for (const name of RECORDS) {
+          if (!(name in chunk) || name in copy) continue;
+          // Only older years hold this record: its totals start from their defaults.
+          const made = validateStats({ [code]: { [name]: {} } }, report)[code] as LanguageStats;
+          copy[name] = made[name];
+          for (const key of Object.keys(copy[name] as Entries)) layout.other[name].add(key);
+        }
+      }
+      addYears(code, copy as LanguageStats, layout, restYears, report);
+      whole[code] = copy as LanguageStats;
+    }
+    const writer = createStatsWriter({ stored: { stats: whole, layouts }, held });
+    return { kind: 'slice', value: whole, writer, held };
+  };
+  return { kind: 'first', value: stats, years, rest };
+}
+
+function addYears(
+  code: string,
+  language: LanguageStats,
+  layout: LanguageLayout,
+  years: [number, Entries][],
+  report: Report,
+): void {
+  for (const [year, chunk] of years) {
+    layout.years.add(year);
+    for (const name of RECORDS) {
+      const record = recordOf(language, name);
+      if (record && name in chunk) {
+        addDays(
+          record,
+          chunk[name],
+          year,
+          `stats.${code}.${name}`,
+          DATE_VALUE_CHECKS[name],
+          report,
+        );
+      }
+    }
+  }
 }
 
 /** The data of "ql:stats" made anew from the keys of languages and years that storage holds. */
@@ -276,13 +365,21 @@ function indexOf(text: string | null): Index | { kind: 'newer'; v: number } {
   return { kind: 'lost', problem: 'lists no languages', data };
 }
 
+type StatsRead = { read: SliceRead<StatsState>; writer?: StatsWriter };
+
+/** The slice as read, or the first step's slice and the read of the rest. */
+export type StatsOutcome =
+  | StatsRead
+  | { first: StatsState; years: Record<string, number[]>; rest: () => Promise<StatsRead> };
+
 /**
  * The `stats` slice as stored, checked, and the writer that starts from what storage holds.
  * Rejects only when a check breaks.
  */
 export async function readStoredStats(
   storage: KeyValueStorage,
-): Promise<{ read: SliceRead<StatsState>; writer?: StatsWriter }> {
+  first?: FirstYears,
+): Promise<StatsOutcome> {
   const stored = await readText(storage, STATS_KEY);
   if (!stored) return { read: { kind: 'keep-stored' } };
   const index = indexOf(stored.text);
@@ -314,18 +411,22 @@ export async function readStoredStats(
   } else list = index.list;
   const read = (at: string) => attempt(() => storage.getItem(at));
   const { report, hasNoticed } = noticingReport();
-  const outcome = await readStats(list, read, report);
-  if (outcome.kind === 'keep-stored') {
-    log.warn(`${STATS_KEY}: ${outcome.problem}; starting from defaults and leaving it as stored`);
-    return { read: outcome };
-  }
-  // Each start makes the index anew from the keys while this text stays where the index goes.
-  if (index.kind === 'lost' && index.isHeld) outcome.held.keys.add(STATS_KEY);
-  for (const key of outcome.held.keys) log.warn(`${key} is left as stored, never written over`);
-  const isRepaired = index.kind === 'lost' || index.v < STATS_FORM || hasNoticed();
-  const slice = { kind: 'slice', value: outcome.value, isRepaired } as const;
-  // A repaired slice gets a writer that knows no stored key, so every key is stored anew, save
-  // those that could not be read.
-  const writer = isRepaired ? createStatsWriter({ held: outcome.held }) : outcome.writer;
-  return { read: slice, writer };
+  const finish = (outcome: SettledStats): StatsRead => {
+    if (outcome.kind === 'keep-stored') {
+      log.warn(`${STATS_KEY}: ${outcome.problem}; starting from defaults and leaving it as stored`);
+      return { read: { kind: 'keep-stored' } };
+    }
+    // Each start makes the index anew from the keys while this text stays where the index goes.
+    if (index.kind === 'lost' && index.isHeld) outcome.held.keys.add(STATS_KEY);
+    for (const key of outcome.held.keys) log.warn(`${key} is left as stored, never written over`);
+    const isRepaired = index.kind === 'lost' || index.v < STATS_FORM || hasNoticed();
+    const slice = { kind: 'slice', value: outcome.value, isRepaired } as const;
+    // A repaired slice gets a writer that knows no stored key, so every key is stored anew, save
+    // those that could not be read.
+    const writer = isRepaired ? createStatsWriter({ held: outcome.held }) : outcome.writer;
+    return { read: slice, writer };
+  };
+  const outcome = await readStats(list, read, report, first);
+  if (outcome.kind !== 'first') return finish(outcome);
+  return { first: outcome.value, years: outcome.years, rest: () => outcome.rest().then(finish) };
 }

@@ -2,6 +2,7 @@
 // carries the version of its form, so a later app tells an older form, which it upgrades
 // (migrations.ts), from a newer one, which it leaves alone.
 import type { PersistedSlices } from '../../core/actions';
+import type { Waiting } from '../../core/appSliceTypes';
 import type { RootState } from '../../core/state';
 import { REVIEW_DECK_VERSION } from '../../progress/reviewDeckStorage';
 
@@ -59,6 +60,16 @@ export type SliceRead<T> =
   // The stored text may still be good (a passing read error, a newer app's form): it is never
   // overwritten during this run, so nothing is lost by starting from defaults.
   | { kind: 'keep-stored' };
+
+/** A read in two steps: what the first screen needs, and the rest, read when asked for. */
+export type FirstRead<T> = {
+  kind: 'first';
+  value: T;
+  /** What the rest holds, as the screens that wait for it are told. */
+  waiting: Partial<Waiting>;
+  /** The whole slice, first step included; rejects only when a check itself breaks. */
+  rest: () => Promise<SliceRead<T>>;
+};
 
 export type SliceWrite = {
   /**

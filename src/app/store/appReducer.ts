@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { closeSettings, openSettings, stateRestored } from '../../core/actions';
+import { closeSettings, openSettings, restRestored, stateRestored } from '../../core/actions';
 import type { AppSlice } from '../../core/appSliceTypes';
 
 const initialState: AppSlice = { ready: false, settingsOpen: false };
@@ -16,8 +16,13 @@ const appSlice = createSlice({
       .addCase(closeSettings, (state) => {
         state.settingsOpen = false;
       })
-      .addCase(stateRestored, (state) => {
-        state.ready = true;
+      // Made anew: the waiting lists are read-only data, never changed in place.
+      .addCase(stateRestored, (state, action) => {
+        const waiting = action.meta?.waiting;
+        return { ready: true, settingsOpen: state.settingsOpen, ...(waiting && { waiting }) };
+      })
+      .addCase(restRestored, (state) => {
+        delete state.waiting;
       }),
 });
 

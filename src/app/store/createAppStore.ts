@@ -29,6 +29,8 @@ export type CreateAppStoreOptions = {
   ratingPrompt?: RatingService;
   /** Called once, after the restore action. */
   onRestored?: () => void;
+  /** Runs the read of the restore's rest; once the thread is free of the first screen unless told. */
+  restLater?: (task: () => void) => void;
   preloadedState?: RootState;
   /** The action logger and the inspector; on in development builds unless told otherwise. */
   development?: boolean;
@@ -60,6 +62,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   });
   const persistence = createPersistence(options.storage ?? platformStorage, {
     canWrite: turn.canWrite,
+    ...(options.restLater && { later: options.restLater }),
   });
   const effects = createStoreEffects(services);
   const outer: Middleware[] = development ? [actionLogger] : [];
@@ -80,7 +83,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   });
   // Read only once this window has the turn, so that what the window before it flushed is read.
   const restored = turn.claimed
-    .then(() => persistence.restore())
+    .then(() => persistence.restore({ inTwoSteps: true }))
     .catch((error: unknown) => log.error('Restoring the stored state failed', error))
     .then(() => options.onRestored?.())
     .catch((error: unknown) => log.error('onRestored failed', error));
@@ -89,9 +92,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     subscribe: turn.subscribe,
     useHere: turn.useHere,
   };
+  const restoredWhole = restored.then(() => persistence.whole());
   return Object.assign(store, {
     flush: persistence.flush,
     restored,
+    restoredWhole,
     writer,
     services,
     listen: effects.listen,
