@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { saveGameSettings, updateUserSettings } from '../core/actions';
+import { restRestored, saveGameSettings, stateRestored, updateUserSettings } from '../core/actions';
 import { answerMissed } from '../../test/helpers/reviewAnswers';
 import type { ModalStackParamList } from '../core/navigationTypes';
 import { advance, StoreProvider } from '../../test/helpers/screenTesting';
@@ -327,8 +327,12 @@ describe('the review', () => {
     return <Text>{route.params?.nothingToReview ? 'Nothing to review' : 'The list'}</Text>;
   }
 
-  async function openReview(misses: [string, string, number][]) {
+  async function openReview(
+    misses: [string, string, number][],
+    prepare?: (store: AppStore) => void,
+  ) {
     const { store } = await restoredStore();
+    prepare?.(store);
     for (const [gameKey, answer, times] of misses) {
       for (let time = 0; time < times; time += 1) {
         const key = { language: 'en-US', gameKey, answer };
@@ -376,6 +380,21 @@ describe('the review', () => {
 
   test('with nothing due leads back to the game list, which says so', async () => {
     await openReview([]);
+    expect(await screen.findByText('Nothing to review')).toBeOnTheScreen();
+  });
+
+  test('waits for a deck still being read before it tells that nothing is due', async () => {
+    let store: AppStore | undefined;
+    await openReview([], (restored) => {
+      store = restored;
+      // As the first step of a restore leaves a deck that it reads after the first screen.
+      restored.dispatch(stateRestored({}, { years: {}, decks: ['en-US'] }));
+    });
+    await act(() => advance(1000));
+    expect(screen.queryByText('Nothing to review')).toBeNull();
+    await act(async () => {
+      store?.dispatch(restRestored({}));
+    });
     expect(await screen.findByText('Nothing to review')).toBeOnTheScreen();
   });
 });

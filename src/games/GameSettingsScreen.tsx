@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { selectReady, type RootState } from '../core/state';
+import { isDeckIn, selectReady, type RootState } from '../core/state';
 import { priceBound } from '../languages/money';
 import { servesGame } from '../languages/servedGames';
 import { selectUserSettings } from '../profile/userReducer';
@@ -76,15 +76,18 @@ export function GameSettingsScreen() {
   const store = useStore<RootState>();
   const isReview = key === 'review';
 
-  // A review with nothing due (an old address, the end of a review) leads back to the list.
+  const isDeckRead = useAppSelector((state) => isDeckIn(state, iLearn));
+
+  // A review with nothing due (an old address, the end of a review) leads back to the list; a
+  // deck still being read has nothing due yet.
   useFocusEffect(
     useCallback(() => {
-      if (!isReview || !isReady) return;
+      if (!isReview || !isReady || !isDeckRead) return;
       const view = { now: now(), isAskable: askableIn(iLearn) };
       if (selectDueToday(store.getState(), view).count > 0) return;
       log.info('The review was opened with nothing due');
       navigation.popTo('Games', { nothingToReview: true });
-    }, [isReview, isReady, navigation, store, iLearn]),
+    }, [isReview, isReady, isDeckRead, navigation, store, iLearn]),
   );
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { startGame } from '../core/actions';
 import { useIsFocused, useNavigation, useRoute } from '../core/navigation';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { selectReady, type RootState } from '../core/state';
+import { isDeckIn, selectReady, type RootState } from '../core/state';
 import { translate } from '../core/translate';
 import { selectChosenVoice, selectUserSettings } from '../profile/userReducer';
 import { Button } from '../kit/Button';
@@ -70,10 +70,12 @@ export function PlayScreen() {
   const isReady = useAppSelector(selectReady);
   const iLearn = useAppSelector(selectILearn);
   const { status } = useLanguageRules(iLearn);
+  const isDeckRead = useAppSelector((state) => isDeckIn(state, iLearn));
   const theme = useTheme();
   // A game made now would ask its first question in the default language until the stored
-  // settings are back, or without the rules of the learnt one until they are in.
-  if (!isReady || status === 'coming')
+  // settings are back, or without the rules of the learnt one until they are in, or without its
+  // weak numbers until its deck is.
+  if (!isReady || status === 'coming' || !isDeckRead)
     return <Spinner fill style={{ backgroundColor: theme.surface.plain }} />;
   return <PlayingScreen />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateUserSettings } from '../core/actions';
+import { restRestored, stateRestored, updateUserSettings } from '../core/actions';
 import { answerMissed, answerRight } from '../../test/helpers/reviewAnswers';
 import { ScreenPlaceContext, type Navigation, type ScreenPlace } from '../core/navigation';
 import type { AppStore } from '../core/storeTypes';
@@ -7,6 +7,8 @@ import { now } from '../platform/clock';
 import { setLogSink } from '../platform/log';
 import { restoredStore } from '../../test/helpers/progressStore';
 import { renderWithStore } from '../../test/helpers/screenTesting';
+import { emptyDeck } from '../progress/reviewDeck';
+import { recordMiss } from '../progress/reviewRating';
 import { YourNumbersScreen } from './YourNumbersScreen';
 
 const DAY = 86_400_000;
@@ -89,6 +91,22 @@ test('the list can be cut to one game, and starts at the game it was opened for'
     store.dispatch(answerMissed({ key: item('timed', '5'), said: '5' }, now()));
   });
   expect(rowLabels()).toHaveLength(3);
+});
+
+test('a deck still being read is waited for, and the game asked for is then shown', async () => {
+  let first = emptyDeck;
+  const store = await show((built) => {
+    // As the first step of a restore leaves a deck that it reads after the first screen.
+    built.dispatch(stateRestored({ review: emptyDeck }, { years: {}, decks: ['fr'] }));
+    first = built.getState().review;
+  }, 'time');
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  let whole = recordMiss(emptyDeck, { key: item('timed', '97'), said: '97' }, now());
+  whole = recordMiss(whole, { key: item('time', '3:45'), said: '3:45' }, now());
+  await act(() => {
+    store.dispatch(restRestored({ review: { first, whole } }));
+  });
+  expect(rowLabels()).toEqual(['3:45, Time, Learning, Today, missed once']);
 });
 
 test('numbers of another language are not listed', async () => {

@@ -2,6 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppSelector } from '../core/hooks';
+import { isDeckIn } from '../core/state';
 import { useNavigation, useRoute } from '../core/navigation';
 import { translate } from '../core/translate';
 import { Button } from '../kit/Button';
@@ -9,6 +10,7 @@ import { Card } from '../kit/Card';
 import { Picker } from '../kit/Picker';
 import { fontSize, lineHeight, space } from '../core/theme';
 import { Screen } from '../kit/Screen';
+import { Spinner } from '../kit/Spinner';
 import { ThemedText } from '../kit/ThemedText';
 import { useTheme } from '../kit/ThemeContext';
 import { ReviewGameDescriptor } from '../progress/reviewGame';
@@ -22,6 +24,16 @@ const ALL = '';
 
 /** Every number of the learnt language in the review deck: how well it is known, when it is next. */
 export function YourNumbersScreen() {
+  const theme = useTheme();
+  // The deck of a language learnt since the start may still be on its way.
+  const isDeckRead = useAppSelector((state) => isDeckIn(state, state.user.data.settings.iLearn));
+  if (!isDeckRead) {
+    return <Spinner fill color={theme.brandPrimary} accessibilityLabel={translate('Loading')} />;
+  }
+  return <NumbersOfDeck />;
+}
+
+function NumbersOfDeck() {
   const navigation = useNavigation();
   const route = useRoute<'YourNumbers'>();
   const theme = useTheme();
