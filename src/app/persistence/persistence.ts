@@ -220,8 +220,21 @@ export function createPersistence(
         const whole = rest[name as SplitSlice]?.whole;
         if (whole && !repaired.has(name)) written[name] = whole;
       });
-      log.info(`Restored the rest of ${names.join(', ')}`);
+      const merged = Object.keys(rest);
+      if (merged.length > 0) log.info(`Restored the rest of ${merged.join(', ')}`);
+      // Its reads hold every text they parsed.
+      startRest = undefined;
       schedule();
+    };
+    // Whatever broke, the screens must stop waiting, and storage keeps what it holds.
+    const giveUp = (error: unknown) => {
+      log.error('Restoring the rest of the stored slices failed; they are left as stored', error);
+      if (at !== generation) return;
+      names.forEach((name) => {
+        keepStored.add(name);
+        awaitingRest.delete(name);
+      });
+      store().dispatch(restRestored({}));
     };
     let finish = () => undefined as void;
     const done = new Promise<void>((resolve) => {
@@ -229,11 +242,7 @@ export function createPersistence(
     });
     let started: Promise<void> | undefined;
     const start = () => {
-      started ??= merge()
-        .catch((error: unknown) =>
-          log.error('Restoring the rest of the stored slices failed', error),
-        )
-        .finally(finish);
+      started ??= merge().catch(giveUp).finally(finish);
       return started;
     };
     return { start, done };
