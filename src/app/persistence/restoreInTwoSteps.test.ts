@@ -6,6 +6,7 @@ import {
   stateRestored,
   type AppAction,
 } from '../../core/actions';
+import type { GameResults } from '../../core/gameDataTypes';
 import type { ReviewDeck } from '../../core/reviewTypes';
 import type { RootState } from '../../core/state';
 import type { StatsState } from '../../core/statsTypes';
@@ -281,28 +282,26 @@ describe('the challenge pass', () => {
   };
   const whole: StatsState = {
     fr: {
-      points: { ...first.fr, total: 99, '2016-03-01': 40 },
+      points: { total: 99, '2016-03-01': 40 },
       counts: { total: 9, '2016-03-01': 9 },
       streak: { total: 6, lastPlay: '2025-06-09', '2016-03-01': 30 },
       duration: { total: 1_799_000, '2016-03-01': 1_799_000 },
     },
-  } as StatsState;
-  const results = {
+  };
+  const results: GameResults = {
     userQuit: false,
     totalPoints: 5,
     right: 1,
     wrong: 0,
     guesses: [['1', '1', '1']],
+    points: [],
   };
   const tree = (stats: StatsState): RootState =>
     rootReducer(undefined, stateRestored({ stats, review: emptyDeck }));
 
   test.each<[string, AppAction]>([
     ['points scored', scorePoints({ lang: 'fr', game: 'timed', points: 5 })],
-    [
-      'a game finished',
-      finishGame({ lang: 'fr', game: 'timed', results: results as never, playedMs: 60_000 }),
-    ],
+    ['a game finished', finishGame({ lang: 'fr', game: 'timed', results, playedMs: 60_000 })],
   ])('completes on the first step what it does on the whole slice: %s', (_name, action) => {
     const judged = (stats: StatsState) => rootReducer(tree(stats), action).stats.challenges;
     expect(judged(first)).toEqual(judged(whole));
