@@ -11,7 +11,7 @@ import {
   type ReviewLayout,
   type ReviewWriter,
 } from './reviewWriter';
-import { REVIEW_FORM, type SliceRead } from './storedForms';
+import { REVIEW_FORM, type ReaderOutcome, type SliceRead } from './storedForms';
 
 // Every form the deck was ever kept in is a whole number from 1.
 const FORMS = { oldest: 1, newest: REVIEW_FORM };
@@ -118,10 +118,6 @@ function isHeldAsListed(deck: ReviewDeck, read: Map<string, number>): boolean {
 type Part = { code: string; bucket: number; key: string };
 type ReviewRead = { read: SliceRead<ReviewDeck>; writer?: ReviewWriter };
 
-/** The deck as read, or the first step's deck and the read of the rest. */
-export type ReviewOutcome =
-  ReviewRead | { first: ReviewDeck; decks: string[]; rest: () => Promise<ReviewRead> };
-
 type PartsRead =
   | { kind: 'parts'; languages: Record<string, unknown[]>; isRepaired: boolean }
   | { kind: 'keep-stored' };
@@ -180,7 +176,7 @@ export async function readStoredReview(
   storage: KeyValueStorage,
   isItemSound: (item: ReviewItem) => boolean,
   first?: string,
-): Promise<ReviewOutcome> {
+): Promise<ReaderOutcome<ReviewDeck, ReviewWriter>> {
   const listed = await listedBuckets(storage);
   if (listed.kind === 'read') return { read: listed.read };
   const { layout } = listed;
@@ -219,5 +215,6 @@ export async function readStoredReview(
     const others = await deckOf(later);
     return settled(others && { languages: { ...deck.languages, ...others.languages } });
   };
-  return { first: deck, decks: [...new Set(later.map(({ code }) => code))], rest };
+  const decks = [...new Set(later.map(({ code }) => code))];
+  return { first: deck, waiting: { decks }, rest };
 }

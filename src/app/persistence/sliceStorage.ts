@@ -9,7 +9,13 @@ import { readStoredStats, type FirstYears } from './statsReader';
 import { createStatsWriter } from './statsWriter';
 import { readStoredReview } from './reviewReader';
 import { createReviewWriter } from './reviewWriter';
-import type { FirstRead, PersistedSliceName, SliceRead, SliceWrite } from './storedForms';
+import type {
+  FirstRead,
+  PersistedSliceName,
+  ReaderOutcome,
+  SliceRead,
+  SliceWrite,
+} from './storedForms';
 import { readStoredUser } from './userReader';
 import { createUserWriter } from './userWriter';
 
@@ -28,15 +34,26 @@ export type SliceStorage<T> = {
 
 export type SliceStorages = { [Name in PersistedSliceName]: SliceStorage<RootState[Name]> };
 
-function userStorage(storage: KeyValueStorage): SliceStorage<RootState['user']> {
-  let writer = createUserWriter();
+type Planner<T> = { plan: (value: T) => SliceWrite };
+
+/** A slice read by `readOutcome`, written by the writer that the last read of it gave. */
+function sliceStorage<T>(
+  writer: Planner<T>,
+  readOutcome: (focus?: Promise<Focus>) => Promise<ReaderOutcome<T, Planner<T>>>,
+): SliceStorage<T> {
+  let current = writer;
+  const settled = (outcome: { read: SliceRead<T>; writer?: Planner<T> }) => {
+    if (outcome.writer) current = outcome.writer;
+    return outcome.read;
+  };
   return {
-    read: async () => {
-      const outcome = await readStoredUser(storage);
-      if (outcome.writer) writer = outcome.writer;
-      return outcome.read;
+    read: async (focus) => {
+      const outcome = await readOutcome(focus);
+      if ('read' in outcome) return settled(outcome);
+      const { first, waiting, rest } = outcome;
+      return { kind: 'first', value: first, waiting, rest: () => rest().then(settled) };
     },
-    plan: (value) => writer.plan(value),
+    plan: (value) => current.plan(value),
   };
 }
 
@@ -50,59 +67,14 @@ const yearsOfWeek = ({ language, now }: Focus): FirstYears => {
   return (code, year) => code === language && years.has(year);
 };
 
-function statsStorage(storage: KeyValueStorage): SliceStorage<RootState['stats']> {
-  let writer = createStatsWriter();
-  return {
-    read: async (focus) => {
-      const outcome = await readStoredStats(storage, focus && yearsOfWeek(await focus));
-      if ('read' in outcome) {
-        if (outcome.writer) writer = outcome.writer;
-        return outcome.read;
-      }
-      return {
-        kind: 'first',
-        value: outcome.first,
-        waiting: { years: outcome.years },
-        rest: async () => {
-          const rest = await outcome.rest();
-          if (rest.writer) writer = rest.writer;
-          return rest.read;
-        },
-      };
-    },
-    plan: (value) => writer.plan(value),
-  };
-}
-
-function reviewStorage(storage: KeyValueStorage): SliceStorage<RootState['review']> {
-  let writer = createReviewWriter();
-  return {
-    read: async (focus) => {
-      const language = focus && (await focus).language;
-      const outcome = await readStoredReview(storage, isReviewItemShaped, language);
-      if ('read' in outcome) {
-        if (outcome.writer) writer = outcome.writer;
-        return outcome.read;
-      }
-      return {
-        kind: 'first',
-        value: outcome.first,
-        waiting: { decks: outcome.decks },
-        rest: async () => {
-          const rest = await outcome.rest();
-          if (rest.writer) writer = rest.writer;
-          return rest.read;
-        },
-      };
-    },
-    plan: (value) => writer.plan(value),
-  };
-}
-
 export function createSliceStorages(storage: KeyValueStorage): SliceStorages {
   return {
-    user: userStorage(storage),
-    stats: statsStorage(storage),
-    review: reviewStorage(storage),
+    user: sliceStorage(createUserWriter(), () => readStoredUser(storage)),
+    stats: sliceStorage(createStatsWriter(), async (focus) =>
+      readStoredStats(storage, focus && yearsOfWeek(await focus)),
+    ),
+    review: sliceStorage(createReviewWriter(), async (focus) =>
+      readStoredReview(storage, isReviewItemShaped, focus && (await focus).language),
+    ),
   };
 }

@@ -32,6 +32,7 @@ import {
   STATS_WHOLE_FORM,
   statsPartOf,
   yearKey,
+  type ReaderOutcome,
   type SliceRead,
 } from './storedForms';
 import { DATE_VALUE_CHECKS, shown, validateStats, type NumberCheck } from './validateStats';
@@ -367,11 +368,6 @@ function indexOf(text: string | null): Index | { kind: 'newer'; v: number } {
 
 type StatsRead = { read: SliceRead<StatsState>; writer?: StatsWriter };
 
-/** The slice as read, or the first step's slice and the read of the rest. */
-export type StatsOutcome =
-  | StatsRead
-  | { first: StatsState; years: Record<string, number[]>; rest: () => Promise<StatsRead> };
-
 /**
  * The `stats` slice as stored, checked, and the writer that starts from what storage holds.
  * Rejects only when a check breaks.
@@ -379,7 +375,7 @@ export type StatsOutcome =
 export async function readStoredStats(
   storage: KeyValueStorage,
   first?: FirstYears,
-): Promise<StatsOutcome> {
+): Promise<ReaderOutcome<StatsState, StatsWriter>> {
   const stored = await readText(storage, STATS_KEY);
   if (!stored) return { read: { kind: 'keep-stored' } };
   const index = indexOf(stored.text);
@@ -428,5 +424,6 @@ export async function readStoredStats(
   };
   const outcome = await readStats(list, read, report, first);
   if (outcome.kind !== 'first') return finish(outcome);
-  return { first: outcome.value, years: outcome.years, rest: () => outcome.rest().then(finish) };
+  const rest = () => outcome.rest().then(finish);
+  return { first: outcome.value, waiting: { years: outcome.years }, rest };
 }

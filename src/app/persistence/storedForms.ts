@@ -71,6 +71,15 @@ export type FirstRead<T> = {
   rest: () => Promise<SliceRead<T>>;
 };
 
+/** What a slice's reader gives: the slice and its writer, or the first step and the rest. */
+export type ReaderOutcome<T, Writer> =
+  | { read: SliceRead<T>; writer?: Writer }
+  | {
+      first: T;
+      waiting: Partial<Waiting>;
+      rest: () => Promise<{ read: SliceRead<T>; writer?: Writer }>;
+    };
+
 export type SliceWrite = {
   /**
    * [key, text] in steps: the texts of a step are written together, and a step only once the
