@@ -53,7 +53,8 @@ function languageSample(key: PlayableGameKey, code: string): Sample {
 export async function questionFigures(): Promise<Figure[]> {
   const codes = languageCodes();
   await Promise.all(codes.map(loadRules));
-  return AvailableGames.map(({ key }) => {
+  // Just listen says the other games' questions, which their own figures time.
+  return AvailableGames.filter(({ key }) => gameByKey(key)).map(({ key }) => {
     const playable = key as PlayableGameKey;
     const served = codes.filter((code) => servesGame(rulesFor(code), playable, code));
     const samples = served.map((code) => ({ code, time: languageSample(playable, code) }));
