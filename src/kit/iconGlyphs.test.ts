@@ -1,19 +1,12 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import ts from 'typescript';
+import { sourceFiles } from '../../test/helpers/sourceFiles';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { iconGlyphs } from './iconGlyphs';
 import { fallbackGlyph, iconGlyph } from './iconNames';
 
 const srcRoot = path.resolve(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 // Where the app names an icon: a `name` or `icon` attribute, an `icon` field, a constant or a
 // helper whose name says icon.

@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import ts from 'typescript';
+import { sourceFiles } from '../../../test/helpers/sourceFiles';
 import { localeOf, type InterfaceLanguage } from '../interfaceLanguages';
 import { ar } from './ar';
 import { de } from './de';
@@ -43,14 +44,6 @@ const tables: [Exclude<InterfaceLanguage, 'en'>, TranslationTable][] = [
 const untranslated = new Set(['Whoops... game not found!']);
 
 const srcRoot = path.resolve(__dirname, '../..');
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 type Call = { text: string; where: string };
 
