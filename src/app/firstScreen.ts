@@ -1,7 +1,8 @@
 import { hasProfile } from '../account/profileChecks';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import type { UserSettings } from '../core/userTypes';
-import { navigationCode } from './openingCode';
+import { pagePath } from '../platform/pageAddress';
+import { firstFrameCode, navigationCode } from './openingCode';
 import { readUserNow } from './persistence/userReader';
 
 /** The tabs, for a user with a profile; the welcome form, for one without. */
@@ -33,4 +34,13 @@ export const firstScreen = firstScreenOf(storage);
  * The welcome form is in the entry.
  */
 export const firstScreenCode: Promise<unknown> | undefined =
-  firstScreen === 'Main' ? navigationCode.load() : undefined;
+  firstScreen !== 'Main'
+    ? undefined
+    : opensOnFirstFrame()
+      ? firstFrameCode?.load()
+      : navigationCode.load();
+
+/** At the dashboard's address, with a profile, the first frame comes before the navigators. */
+export function opensOnFirstFrame(): boolean {
+  return firstFrameCode !== undefined && firstScreen === 'Main' && pagePath() === '/';
+}
