@@ -29,9 +29,10 @@ const firstScreenFor = (settings: UserSettings): FirstScreen =>
 export const firstScreen = firstScreenOf(storage);
 
 /**
- * The tabs' code, for a user guessed to have a profile, asked for while the rest of the app's
- * code is still loading (the entry imports this module early) rather than once the app draws.
- * The welcome form is in the entry.
+ * For a user guessed to have a profile, the first frame's code at the dashboard's address and
+ * the tabs' code at any other, asked for while the rest of the app's code is still loading (the
+ * entry imports this module early) rather than once the app draws. The welcome form is in the
+ * entry.
  */
 export const firstScreenCode: Promise<unknown> | undefined =
   firstScreen !== 'Main'
