@@ -243,6 +243,17 @@ describe('with a first frame', () => {
     expect(screen.getByRole('button', { name: /reload/i })).toBeTruthy();
   });
 
+  test("without the frame's code the navigators come at once, with no notice", async () => {
+    const rig = firstFrameRig();
+    rig.firstFrame.load = () => Promise.reject(new Error('offline'));
+    rig.firstFrame.loaded = () => undefined;
+    await showFramed(rig);
+    rig.release();
+    await settle();
+    expect(navigatorsShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: /reload/i })).toBeNull();
+  });
+
   test('a user without a profile gets the welcome form, not the frame', async () => {
     const rig = firstFrameRig();
     await showFramed(rig, { name: '' });

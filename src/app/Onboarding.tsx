@@ -66,8 +66,7 @@ export function Onboarding({ navigation, firstFrame, onReload }: OnboardingProps
   const [isWelcoming, setWelcoming] = useState(needsWelcome);
   if (needsWelcome && !isWelcoming) setWelcoming(true);
   const isFirstFrameWanted = firstFrame !== undefined && isReady && !isWelcoming;
-  const first = useOpeningCode(firstFrame, isFirstFrameWanted);
-  const FirstFrame = first.component;
+  const { component: FirstFrame } = useOpeningCode(firstFrame, isFirstFrameWanted);
   // With a first frame, the navigators' code is asked for once it is painted.
   const [isFramePainted, setFramePainted] = useState(false);
   const { component: Navigation, hasFailed } = useOpeningCode(
@@ -90,7 +89,15 @@ export function Onboarding({ navigation, firstFrame, onReload }: OnboardingProps
     }
   }, [isHandedOver]);
   useEffect(() => {
-    if (FirstFrame) requestAnimationFrame(() => setTimeout(() => setFramePainted(true), 0));
+    if (!FirstFrame) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFramePainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [FirstFrame]);
   const language = useInterfaceLanguage();
 
@@ -134,7 +141,8 @@ export function Onboarding({ navigation, firstFrame, onReload }: OnboardingProps
     );
   }
   if (Navigation) return <Navigation />;
-  return hasFailed || first.hasFailed ? <LoadFailedNotice onReload={onReload} /> : null;
+  // Without the first frame's code the navigators come instead, as they would anywhere else.
+  return hasFailed ? <LoadFailedNotice onReload={onReload} /> : null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
