@@ -14,8 +14,8 @@ import { deviceLanguageShown, followSpokenLanguage } from '../core/locale';
 import { hasProfile } from '../account/profileChecks';
 import { reviewPageOpened } from '../core/actions';
 import type { AppStore } from '../core/storeTypes';
-import { firstScreen, firstScreenCode } from './firstScreen';
-import { navigationCode } from './openingCode';
+import { firstScreen, firstScreenCode, opensOnFirstFrame } from './firstScreen';
+import { firstFrameCode, navigationCode } from './openingCode';
 import { Onboarding } from './Onboarding';
 import { Root, type RootServices } from './Root';
 import { AppTheme } from './AppTheme';
@@ -140,7 +140,13 @@ export default function App() {
               </Suspense>
             }
           >
-            {isOpen ? <Onboarding navigation={navigationCode} onReload={reload} /> : null}
+            {isOpen ? (
+              <Onboarding
+                navigation={navigationCode}
+                firstFrame={opensOnFirstFrame() ? firstFrameCode : undefined}
+                onReload={reload}
+              />
+            ) : null}
             {isOpen ? (
               <Suspense fallback={null}>
                 <ChallengeToast />

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Button, Text } from 'react-native';
 import { appActive, updateUserSettings } from '../core/actions';
-import { advance, settle } from '../../test/helpers/screenTesting';
+import { advance, settle, StoreProvider } from '../../test/helpers/screenTesting';
+import type { FirstFrameProps } from './FirstFrame';
+import type { NavigationProps } from './navigation/Navigation';
+import { Onboarding } from './Onboarding';
+import type { OpeningCode } from './openingCode';
 import { createFakeStorage } from '../platform/storage/fakeStorage';
 import { setLogSink } from '../platform/log';
 import {
@@ -147,4 +153,112 @@ test('a profile lost while the tabs show, as from another window, brings the wel
     rig.store.dispatch(updateUserSettings({ name: '' }));
   });
   expect(welcome()).not.toBeNull();
+});
+
+describe('with a first frame', () => {
+  /** A first frame whose one control asks for the Games tab, and navigators held until released. */
+  function firstFrameRig({ fails = false } = {}) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const drawn: NavigationProps[] = [];
+    let mounts = 0;
+    function Navigators(props: NavigationProps) {
+      drawn.push(props);
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>navigators</Text>;
+    }
+    let navigators: ComponentType<NavigationProps> | undefined;
+    const load = jest.fn(() =>
+      held.then(() => {
+        if (fails) throw new Error('offline');
+        return (navigators = Navigators);
+      }),
+    );
+    const navigation: OpeningCode = { load, loaded: () => navigators };
+    const Frame = ({ onRequest }: FirstFrameProps) => (
+      <Button title="Games" onPress={() => onRequest(['Main', { screen: 'Games' }])} />
+    );
+    const firstFrame: OpeningCode<FirstFrameProps> = {
+      load: () => Promise.resolve(Frame),
+      loaded: () => Frame,
+    };
+    return { release, navigation, firstFrame, load, drawn, mounts: () => mounts };
+  }
+
+  const framed = () => screen.queryByRole('button', { name: 'Games' }) !== null;
+  const navigatorsShown = () => screen.queryByText('navigators') !== null;
+
+  async function showFramed(rig: ReturnType<typeof firstFrameRig>, settings = { name: 'Ann' }) {
+    const store = accountStore({ settings }).store;
+    await render(
+      <StoreProvider store={store}>
+        <Onboarding
+          navigation={rig.navigation}
+          firstFrame={rig.firstFrame}
+          onReload={() => undefined}
+        />
+      </StoreProvider>,
+    );
+    await settle();
+  }
+
+  test('the frame is drawn first, the navigators asked for once it is painted, and it leaves when they are drawn', async () => {
+    const rig = firstFrameRig();
+    await showFramed(rig);
+    expect(framed()).toBe(true);
+    expect(rig.load).not.toHaveBeenCalled();
+    await advance(50);
+    expect(rig.load).toHaveBeenCalled();
+
+    rig.release();
+    await settle();
+    expect(navigatorsShown()).toBe(true);
+    expect(framed()).toBe(true);
+    await act(() => rig.drawn.at(-1)?.onReady?.());
+    expect(framed()).toBe(false);
+    expect(navigatorsShown()).toBe(true);
+    // Taken over, not drawn again.
+    expect(rig.mounts()).toBe(1);
+  });
+
+  test('what the frame was asked for is handed to the navigators', async () => {
+    const rig = firstFrameRig();
+    await showFramed(rig);
+    await fireEvent.press(screen.getByRole('button', { name: 'Games' }));
+    await advance(50);
+    rig.release();
+    await settle();
+    expect(rig.drawn.at(-1)?.opening).toEqual(['Main', { screen: 'Games' }]);
+  });
+
+  test('navigators that cannot load leave the frame with the notice over it', async () => {
+    const rig = firstFrameRig({ fails: true });
+    await showFramed(rig);
+    await advance(50);
+    rig.release();
+    await settle();
+    expect(framed()).toBe(true);
+    expect(screen.getByRole('button', { name: /reload/i })).toBeTruthy();
+  });
+
+  test("without the frame's code the navigators come at once, with no notice", async () => {
+    const rig = firstFrameRig();
+    rig.firstFrame.load = () => Promise.reject(new Error('offline'));
+    rig.firstFrame.loaded = () => undefined;
+    await showFramed(rig);
+    rig.release();
+    await settle();
+    expect(navigatorsShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: /reload/i })).toBeNull();
+  });
+
+  test('a user without a profile gets the welcome form, not the frame', async () => {
+    const rig = firstFrameRig();
+    await showFramed(rig, { name: '' });
+    await advance(0);
+    expect(welcome()).not.toBeNull();
+    expect(framed()).toBe(false);
+  });
 });

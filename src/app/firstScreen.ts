@@ -1,7 +1,8 @@
 import { hasProfile } from '../account/profileChecks';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import type { UserSettings } from '../core/userTypes';
-import { navigationCode } from './openingCode';
+import { pagePath } from '../platform/pageAddress';
+import { firstFrameCode, navigationCode } from './openingCode';
 import { readUserNow } from './persistence/userReader';
 
 /** The tabs, for a user with a profile; the welcome form, for one without. */
@@ -28,9 +29,19 @@ const firstScreenFor = (settings: UserSettings): FirstScreen =>
 export const firstScreen = firstScreenOf(storage);
 
 /**
- * The tabs' code, for a user guessed to have a profile, asked for while the rest of the app's
- * code is still loading (the entry imports this module early) rather than once the app draws.
- * The welcome form is in the entry.
+ * For a user guessed to have a profile, the first frame's code at the dashboard's address and
+ * the tabs' code at any other, asked for while the rest of the app's code is still loading (the
+ * entry imports this module early) rather than once the app draws. The welcome form is in the
+ * entry.
  */
 export const firstScreenCode: Promise<unknown> | undefined =
-  firstScreen === 'Main' ? navigationCode.load() : undefined;
+  firstScreen !== 'Main'
+    ? undefined
+    : opensOnFirstFrame()
+      ? firstFrameCode?.load()
+      : navigationCode.load();
+
+/** At the dashboard's address, with a profile, the first frame comes before the navigators. */
+export function opensOnFirstFrame(): boolean {
+  return firstFrameCode !== undefined && firstScreen === 'Main' && pagePath() === '/';
+}

@@ -7,3 +7,6 @@ export const navigationCode: OpeningCode = {
   load: () => Promise.resolve(Navigation),
   loaded: () => Navigation,
 };
+
+// The one bundle draws the navigators as soon as the first frame could be.
+export const firstFrameCode = undefined;

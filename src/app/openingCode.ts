@@ -3,16 +3,18 @@
 // that would bring the shared one, navigation and all.)
 import type { ComponentType } from 'react';
 import { cachedUntilFailure } from '../platform/cachedPromise';
+import type { FirstFrameProps } from './FirstFrame';
+import type { NavigationProps } from './navigation/Navigation';
 
-export type OpeningCode = {
+export type OpeningCode<P = NavigationProps> = {
   /** Resolves once loaded; a fetch that fails is tried once more, and a later call tries again. */
-  load: () => Promise<ComponentType>;
+  load: () => Promise<ComponentType<P>>;
   /** Once loaded, the component, to draw at once rather than through a suspended first frame. */
-  loaded: () => ComponentType | undefined;
+  loaded: () => ComponentType<P> | undefined;
 };
 
-function codeOf(load: () => Promise<ComponentType>): OpeningCode {
-  let loaded: ComponentType | undefined;
+function codeOf<P>(load: () => Promise<ComponentType<P>>): OpeningCode<P> {
+  let loaded: ComponentType<P> | undefined;
   return {
     load: cachedUntilFailure(() =>
       load()
@@ -24,5 +26,10 @@ function codeOf(load: () => Promise<ComponentType>): OpeningCode {
 }
 
 export const navigationCode: OpeningCode = codeOf(() =>
-  import('./navigation/Navigation').then((m) => m.default),
+  import('./navigation/Navigation').then((m) => m.firstScreenLoaded().then(() => m.default)),
+);
+
+/** The returning user's dashboard, drawn on the web before the navigators' code is in. */
+export const firstFrameCode: OpeningCode<FirstFrameProps> | undefined = codeOf(() =>
+  import('./FirstFrame').then((m) => m.FirstFrame),
 );

@@ -166,6 +166,8 @@ export type Theme = ThemeBase & {
 
   /** Navigation chrome: the tab bar and the header bars of the stacks. */
   tabBarBg: string;
+  /** The hairline over the tab bar. */
+  tabBarBorder: string;
   tabBarActiveTint: string;
   headerBarBg: string;
   headerBarTint: string;
@@ -271,6 +273,7 @@ type SchemeValues = Pick<
   | 'listNoteColor'
   | 'btnDisabledBg'
   | 'btnDisabledClr'
+  | 'tabBarBorder'
 > & {
   /** The header and tab bars where they are not in the brand colour (iOS and the web). */
   bar: string;
@@ -306,6 +309,7 @@ const schemes: Record<ColorScheme, SchemeValues> = {
     bar: '#F8F8F8',
     barText: '#6b6b6b',
     tabBar: '#F4F4F4',
+    tabBarBorder: 'rgb(216, 216, 216)',
   },
   // Greys, not black: shadows still read on them, and white text does not glare.
   dark: {
@@ -335,6 +339,7 @@ const schemes: Record<ColorScheme, SchemeValues> = {
     bar: '#1e1e1e',
     barText: '#a3a3a3',
     tabBar: '#1e1e1e',
+    tabBarBorder: 'rgb(39, 39, 41)',
   },
 };
 

@@ -26,6 +26,8 @@ export type AnimatedNumberProps = {
   duration?: number;
   format?: (value: number) => string;
   style?: StyleProp<TextStyle>;
+  /** When the count began, where another view of the same count drew it first; now if not given. */
+  startedAt?: number;
 };
 
 /** A text that counts from `from` to `to`, easing out. */
@@ -35,11 +37,12 @@ export function AnimatedNumber({
   duration,
   format,
   style,
+  startedAt,
 }: AnimatedNumberProps) {
   // A negative duration would run the curve backwards, so it counts as not given.
   const length = duration !== undefined && duration > 0 ? duration : DEFAULT_DURATION;
   // Fixed at creation: a new target keeps to the same curve, and one arriving late shows at once.
-  const [startTime] = useState(now);
+  const [startTime] = useState(() => startedAt ?? now());
   const [elapsed, setElapsed] = useState(0);
 
   useEffect(() => {

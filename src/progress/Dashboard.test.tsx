@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/helpers/screenTesting';
+import { renderWithStore, StoreProvider } from '../../test/helpers/screenTesting';
 import type { LanguageStats } from '../core/statsTypes';
 import type { AppStore } from '../core/storeTypes';
 import { setLogSink } from '../platform/log';
@@ -246,4 +246,37 @@ test('how much is remembered shows once ten numbers have been reviewed', async (
   expect(retention?.total).toBe(percent);
   await fireEvent.press(screen.getByRole('button', { name: /^You remember/ }));
   expect(mockNavigate).toHaveBeenCalledWith('Retention');
+});
+
+describe('the points count up', () => {
+  const points = (text: string) => Number(text.replace(/\D/g, ''));
+  const shown = () =>
+    screen.getAllByText(/Points!/).map((node) => points(String(node.props.children)));
+
+  test("a dashboard drawn during another one's count goes on from where that one is; a later one counts afresh", async () => {
+    jest.useFakeTimers({ now: wednesday(9, 0) });
+    const store = await restoredStore({ stats: { 'en-US': { points: { total: 5000 } } } });
+    const { rerender } = await renderWithStore(store, <Dashboard key="first" />);
+    await act(() => jest.advanceTimersByTime(500));
+    const [underWay] = shown();
+    expect(underWay).toBeGreaterThan(0);
+    expect(underWay).toBeLessThan(5000);
+
+    await rerender(
+      <StoreProvider store={store}>
+        <Dashboard key="first" />
+        <Dashboard key="second" />
+      </StoreProvider>,
+    );
+    const [first, second] = shown();
+    expect(second).toBe(first);
+
+    await act(() => jest.advanceTimersByTime(3000));
+    await rerender(
+      <StoreProvider store={store}>
+        <Dashboard key="third" />
+      </StoreProvider>,
+    );
+    expect(shown()).toEqual([0]);
+  });
 });

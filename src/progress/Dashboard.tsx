@@ -1,4 +1,5 @@
 import { useNavigation } from '../core/navigation';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppLogo } from '../kit/AppLogo';
 import { diceClicked } from '../core/actions';
@@ -25,6 +26,21 @@ import { useDueToday } from './useReviewView';
 
 export type DashboardRoute = 'Streak' | 'Challenges' | 'GamesCompleted' | 'TimeSpent';
 
+const COUNT_LENGTH = 3000;
+let countBegan: number | undefined;
+
+/**
+ * A dashboard drawn while another's count is under way (the navigators' over the first frame's)
+ * goes on from where that one is, so the hand-over shows no jump; a later one counts afresh.
+ */
+function countStart(): number {
+  const instant = now();
+  const isUnderWay =
+    countBegan !== undefined && instant >= countBegan && instant - countBegan < COUNT_LENGTH;
+  if (!isUnderWay) countBegan = instant;
+  return countBegan ?? instant;
+}
+
 /** The first tab: a greeting, the learnt language's points and the four statistic rows. */
 export function Dashboard() {
   const theme = useTheme();
@@ -33,6 +49,7 @@ export function Dashboard() {
   const stats = useAppSelector((state) => state.stats);
   const settings = useAppSelector((state) => state.user.data.settings);
   const due = useDueToday();
+  const [startedAt] = useState(countStart);
   const figures = dashboardFigures(stats, settings);
   const goto = (route: DashboardRoute) => navigation.navigate(route);
   const review = () => navigation.navigate('YourNumbers');
@@ -79,6 +96,8 @@ export function Dashboard() {
       <AnimatedNumber
         from={0}
         to={figures.points}
+        duration={COUNT_LENGTH}
+        startedAt={startedAt}
         format={formatPoints}
         style={[styles.points, { color: theme.brandPrimary }]}
       />

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -6,7 +7,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useInterfaceLanguage } from '../../core/useInterfaceLanguage';
 import type { Theme } from '../../core/theme';
 import { removePageShell } from '../../platform/pageShell';
@@ -14,7 +15,7 @@ import { useTheme } from '../../kit/ThemeContext';
 import { linking } from './linking';
 import { ModalStack, undismissable } from './ModalStack';
 import { pageTitleFor } from './pageTitle';
-import type { AppStackParamList } from '../../core/navigationTypes';
+import type { AppStackParamList, Destination } from '../../core/navigationTypes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -28,6 +29,7 @@ function navigationTheme(theme: Theme): NavigationTheme {
       background: theme.surface.screen,
       card: theme.headerBarBg,
       text: theme.headerBarTint,
+      border: theme.tabBarBorder,
     },
   };
 }
@@ -40,9 +42,15 @@ const documentTitle = {
  * The whole navigator tree, with a web address for every route. `children` are drawn inside
  * the navigation container, beside the navigator, where they can reach every route.
  */
-export type AppNavigatorProps = { children?: ReactNode };
+export type AppNavigatorProps = {
+  children?: ReactNode;
+  /** A screen to open as soon as the navigators are in. */
+  opening?: Destination;
+  onReady?: () => void;
+};
 
-export function AppNavigator({ children }: AppNavigatorProps) {
+export function AppNavigator({ children, opening, onReady }: AppNavigatorProps) {
+  const [container] = useState(() => createNavigationContainerRef<AppStackParamList>());
   const theme = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   // The page's shell stays over the root until the navigator's first screen is in, and goes
@@ -57,6 +65,11 @@ export function AppNavigator({ children }: AppNavigatorProps) {
       initialState={routes.current}
       onStateChange={(state) => {
         routes.current = state;
+      }}
+      ref={container}
+      onReady={() => {
+        if (opening) (container.navigate as (...to: Destination) => void)(...opening);
+        onReady?.();
       }}
       theme={navTheme}
       linking={linking}

@@ -1,29 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { IconButton } from '../../kit/IconButton';
-import { useTheme } from '../../kit/ThemeContext';
-import { translate } from '../../core/translate';
+import { SettingsIcon } from '../SettingsIcon';
 import { screenComponent } from './screenRegistry';
 import { screenTitles } from './screenTitles';
 import type { DashboardStackParamList } from '../../core/navigationTypes';
-import { space, iconSize } from '../../core/theme';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
-function SettingsIcon() {
-  const theme = useTheme();
+function OpenSettings() {
   const navigation = useNavigation();
-  return (
-    <IconButton
-      name="ios-settings"
-      size={iconSize.bar}
-      color={theme.lightText}
-      accessibilityLabel={translate('Settings')}
-      onPress={() => navigation.navigate('Settings')}
-      style={styles.settings}
-    />
-  );
+  return <SettingsIcon onPress={() => navigation.navigate('Settings')} />;
 }
 
 export function DashboardStack() {
@@ -40,11 +26,9 @@ export function DashboardStack() {
           headerTransparent: true,
           headerShadowVisible: false,
           headerStyle: { backgroundColor: 'transparent' },
-          headerLeft: () => <SettingsIcon />,
+          headerLeft: () => <OpenSettings />,
         }}
       />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ settings: { marginLeft: space.m } });

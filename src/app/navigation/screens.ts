@@ -1,4 +1,4 @@
-import { Dashboard } from '../../progress/Dashboard';
+import { dashboardScreen } from './dashboardScreen';
 import type { ScreenRegistry } from './screenTypes';
 
 /**
@@ -6,7 +6,7 @@ import type { ScreenRegistry } from './screenTypes';
  * first screen is drawn at once, the others load when first shown.
  */
 export const screens: ScreenRegistry = {
-  Dashboard: { component: Dashboard },
+  Dashboard: dashboardScreen,
   Settings: {
     load: () => import('../../account/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
   },

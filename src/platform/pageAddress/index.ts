@@ -7,3 +7,8 @@ export function replacePageAddress(_path: string): void {}
 
 /** Loads the page again, from its first script. */
 export function reloadPage(): void {}
+
+/** The page's path; phones have none and open at the app's first screen. */
+export function pagePath(): string {
+  return '/';
+}

@@ -12,3 +12,8 @@ export function replacePageAddress(path: string): void {
 export function reloadPage(): void {
   window.location.reload();
 }
+
+/** The page's path, as the address bar shows it. */
+export function pagePath(): string {
+  return window.location.pathname;
+}
