@@ -23,7 +23,8 @@ async function returnWithNavigatorsHeld(
   await open('/');
   await signUp(page, 'Ann');
   const release = await holdNavigators(context);
-  await page.reload();
+  // The page's load waits for the held script once it is asked for: the frame is what counts.
+  await page.reload({ waitUntil: 'commit' });
   await page.getByTestId('first-frame').waitFor();
   return release;
 }
