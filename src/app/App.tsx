@@ -5,6 +5,7 @@ import { createAppRatingPrompt } from '../account/appRatingPrompt';
 import { alertQueue } from '../platform/alert/alertQueue';
 import { appState } from '../platform/appState';
 import { deviceId } from '../platform/deviceId';
+import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
 import { OS } from '../platform/os';
 import { reloadPage } from '../platform/pageAddress';
@@ -31,7 +32,8 @@ const AlertHost = lazy(() =>
   import('../account/RatingDialog').then((m) => ({ default: m.AlertHost })),
 );
 // Its animations bring react-native-web's animated lists, which no first screen draws. Asked for
-// with the first screen, it is in long before a game can complete a challenge.
+// once the first screen is drawn and the thread idle, it is in long before a game can complete
+// a challenge.
 const ChallengeToast = lazy(() =>
   import('../progress/ChallengeToast').then(
     (m) => ({ default: m.ChallengeToast }),
@@ -128,6 +130,10 @@ export default function App() {
   useEffect(() => {
     if (isOpen) return loadLearntRules(store);
   }, [isOpen]);
+  const [isToastWanted, setToastWanted] = useState(false);
+  useEffect(() => {
+    if (isOpen) whenIdle(() => setToastWanted(true));
+  }, [isOpen]);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -147,7 +153,7 @@ export default function App() {
                 onReload={reload}
               />
             ) : null}
-            {isOpen ? (
+            {isToastWanted ? (
               <Suspense fallback={null}>
                 <ChallengeToast />
               </Suspense>
