@@ -8,13 +8,16 @@ import { unstable_createElement } from 'react-native-web';
 
 type ItemProps = { label?: string; value: string | number; enabled?: boolean; color?: string };
 
+// A plain <option>: react-native-web's styling has nothing to do for it, and a form draws dozens.
 function Item({ label, value, enabled = true, color }: ItemProps) {
-  return unstable_createElement('option', {
-    disabled: enabled === false ? true : undefined,
-    style: { color },
-    value,
-    label,
-  });
+  return (
+    <option
+      disabled={enabled === false ? true : undefined}
+      style={color === undefined ? undefined : { color }}
+      value={value}
+      label={label}
+    />
+  );
 }
 
 type PickerProps = {
