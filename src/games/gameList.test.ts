@@ -21,19 +21,11 @@ const allButOrdinal = everyGame.filter((key) => key !== 'ordinal');
 const arabic = allButOrdinal.filter((key) => key !== 'money' && key !== 'date');
 
 describe('before the rules of a learnt language are in', () => {
-  test('only the games that need no rules are playable, and no notice is shown yet', async () => {
-    expect(gameListFor('ru-RU')).toEqual({
-      playable: AvailableGames.filter((game) => NEED_NO_RULES.includes(game.key)),
-      comingSoon: [
-        ...UnavailableGames,
-        ...AvailableGames.filter((game) => !NEED_NO_RULES.includes(game.key)),
-      ],
-    });
-    await loadRules('ru-RU');
-    expect(gameListFor('ru-RU')).toEqual({
-      playable: AvailableGames,
-      comingSoon: UnavailableGames,
-    });
+  // A game opened meanwhile waits for them on its play screen.
+  test.each(['ru-RU', 'fi-FI'])('%s lists what they will serve, notice included', async (code) => {
+    const before = gameListFor(code);
+    await loadRules(code);
+    expect(gameListFor(code)).toEqual(before);
   });
 });
 

@@ -1,7 +1,6 @@
 import { getInterfaceLocale, translate } from '../core/translate';
 import { languageName } from '../languages/languageNames';
-import { rulesFor, rulesStatus } from '../languages/rulesAtHand';
-import { servesGame } from '../languages/servedGames';
+import { servedNow } from '../languages/servedNow';
 import { AvailableGames, UnavailableGames } from './GameCatalogue';
 import type { GameDescriptor } from '../core/gameDataTypes';
 
@@ -15,17 +14,16 @@ export type GameList = {
 /**
  * The cards of the game list for a learnt language, made anew from the unchanged catalogue: the
  * games its rules serve, in catalogue order, and the others among the coming-soon games. While
- * its rules are still loading, only the games that need none, and no notice yet.
+ * its rules are still loading, those they will serve: a game opened meanwhile waits for them.
  */
 export function gameListFor(languageCode: string): GameList {
-  const rules = rulesFor(languageCode);
-  const playable = AvailableGames.filter((game) => servesGame(rules, game.key, languageCode));
+  const isServed = servedNow(languageCode);
+  const playable = AvailableGames.filter((game) => isServed(game.key));
   if (playable.length === AvailableGames.length) {
     return { playable: AvailableGames, comingSoon: UnavailableGames };
   }
   const missing = AvailableGames.filter((game) => !playable.includes(game));
   const list = { playable, comingSoon: [...UnavailableGames, ...missing] };
-  if (rulesStatus(languageCode) === 'coming') return list;
   const language = languageName(languageCode, getInterfaceLocale());
   const notice = translate('Sorry, only the basic games are currently available for {language}', {
     language,

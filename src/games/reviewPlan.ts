@@ -1,7 +1,6 @@
 import type { GameSettings } from '../core/gameDataTypes';
 import type { ReviewDeck, ReviewKey } from '../core/reviewTypes';
-import { rulesFor } from '../languages/rulesAtHand';
-import { servesGame } from '../languages/servedGames';
+import { servedNow } from '../languages/servedNow';
 import { now } from '../platform/clock';
 import { dueItems } from '../progress/reviewDue';
 import type { ReviewPlan } from './engine/gameTypes';
@@ -16,11 +15,11 @@ export type ReviewSources = {
   practise?: readonly ReviewKey[];
 };
 
-/** Whether the language serves the game of an item with the rules at hand. */
+/** Whether the language serves the game of an item, read at each call. */
 export const askableIn =
   (language: string) =>
   (gameKey: string): boolean =>
-    servesGame(rulesFor(language), gameKey, language);
+    servedNow(language)(gameKey);
 
 /** Today's items of the learnt language now, the most overdue first, within the daily limit. */
 export function dueKeys(

@@ -1,6 +1,7 @@
 import type { OSName } from '../platform/os';
 import { isLanguageCode, LanguageCatalogue, languageCodes, voiceFor } from './LanguageCatalogue';
 import { loadRules } from './rulesAtHand';
+import { servedGames } from './servedGames';
 import { clockTimes, seedDraws } from './rules/ruleTesting';
 
 const codesInOrder = [
@@ -128,6 +129,10 @@ test.each<[unknown, boolean]>([
 });
 
 describe.each(codesInOrder)('the rules of %s', (code) => {
+  test('serve the games of rules their entry declares, no more and no fewer', async () => {
+    expect(LanguageCatalogue[code].games).toEqual(servedGames(await loadRules(code)));
+  });
+
   test('say every time of the clock', async () => {
     const rules = await loadRules(code);
     seedDraws(code.length * 31);

@@ -58,3 +58,20 @@ export function servesGame(
     !Object.prototype.hasOwnProperty.call(rulesOfGame, key) || serves(rules, key as RulesGameKey)
   );
 }
+
+/**
+ * What `servesGame` will answer once the language's rules are in, from the games of rules they
+ * are declared to serve.
+ */
+export function servesGameOnceIn(
+  games: readonly RulesGameKey[],
+  key: string,
+  languageCode: string,
+): boolean {
+  if (Object.prototype.hasOwnProperty.call(formattedGames, key)) {
+    return formattedGames[key](languageCode);
+  }
+  return (
+    !Object.prototype.hasOwnProperty.call(rulesOfGame, key) || games.includes(key as RulesGameKey)
+  );
+}

@@ -8,6 +8,7 @@ import { answerMissed, answerRight } from '../../test/helpers/reviewAnswers';
 import { appState } from '../platform/appState';
 import type { FakeAppState } from '../platform/appState/fakeAppState';
 import { now } from '../platform/clock';
+import { loadRules } from '../languages/rulesAtHand';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../platform/appState', () => {
@@ -177,6 +178,28 @@ describe('the numbers to review', () => {
     expect(rowLabels()[0]).toBe('0 day streak');
   });
 });
+
+// The dashboard is drawn before the learnt language's later rules are in: a first language has
+// all but its phone numbers at hand, a later one none.
+test.each([
+  ['en-US', ['timed', 'phone', 'phone', 'ordinal']],
+  ['sv-SE', ['timed', 'phone', 'time', 'math', 'money']],
+])(
+  'in %s the due count is the same before and after the rules come in',
+  async (language, games) => {
+    const store = await showDashboard({ settings: { iLearn: language } });
+    await act(() =>
+      games.forEach((gameKey, n) => {
+        const key = { language, gameKey, answer: String(n + 1) };
+        store.dispatch(answerMissed({ key, said: key.answer }, now() + n));
+      }),
+    );
+    const label = `${games.length} numbers to review`;
+    expect(rowLabels()[0]).toBe(label);
+    await act(() => loadRules(language));
+    expect(rowLabels()[0]).toBe(label);
+  },
+);
 
 describe('the count is live', () => {
   const item = (answer: string) => ({ language: 'en-US', gameKey: 'timed', answer });

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { ReviewedGameKey } from '../core/gameDataTypes';
 import { useAppSelector } from '../core/hooks';
-import { rulesFor, rulesVersion, subscribeToRules } from '../languages/rulesAtHand';
-import { servesGame } from '../languages/servedGames';
+import { rulesVersion, subscribeToRules } from '../languages/rulesAtHand';
+import { servedNow } from '../languages/servedNow';
 import { appState } from '../platform/appState';
 import { now } from '../platform/clock';
 import { endOfDay } from './reviewDeck';
@@ -58,16 +58,15 @@ const REVIEWED: Readonly<Record<ReviewedGameKey, true>> = {
 const REVIEWED_GAMES = Object.keys(REVIEWED);
 
 /**
- * Which games the language serves with the rules at hand, redrawn when its rules come in; none
- * when it serves them all, which lets a count skip the check.
+ * Which games the language serves, redrawn when its rules come in or fail to; none when it serves
+ * them all, which lets a count skip the check.
  */
 export function useAskable(language: string): ((gameKey: string) => boolean) | undefined {
   const version = useSyncExternalStore(subscribeToRules, rulesVersion);
   return useMemo(() => {
-    const rules = rulesFor(language);
-    const isAskable = (gameKey: string) => servesGame(rules, gameKey, language);
+    const isAskable = servedNow(language);
     return REVIEWED_GAMES.every(isAskable) ? undefined : isAskable;
-    // The version stands for the rules at hand, which rulesFor reads.
+    // The version stands for the state of the rules, which servedNow reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language, version]);
 }

@@ -223,7 +223,7 @@ describe('what a review takes from the deck', () => {
   });
 
   test('only the games the language serves', () => {
-    const keys = [key('time', '3:27', 'fi-FI'), key('timed', '97', 'fi-FI')];
+    const keys = [key('ordinal', '3', 'fi-FI'), key('timed', '97', 'fi-FI')];
     clock = start + MINUTE;
     expect(dueKeys(deckOfMisses(keys), 'fi-FI', {})).toEqual([keys[1]]);
   });
