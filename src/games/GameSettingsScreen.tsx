@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { isDeckIn, selectReady, type RootState } from '../core/state';
 import { priceBound } from '../languages/money';
-import { servesGame } from '../languages/servedGames';
+import { servedNow } from '../languages/servedNow';
 import { selectUserSettings } from '../profile/userReducer';
 import { useFocusEffect, useNavigation, useRoute } from '../core/navigation';
 import { translate } from '../core/translate';
@@ -67,11 +67,13 @@ export function GameSettingsScreen() {
   const { rules, status } = useLanguageRules(iLearn);
   // An old address, or a screen left open while the learnt language changed, may name a game
   // that the language's rules do not serve.
-  const isServed = status === 'coming' || servesGame(rules, key, iLearn);
+  const isServed = servedNow(iLearn)(key);
   const fields = useMemo(() => {
     const all = isServed ? fieldsFor(key) : undefined;
-    return all && offeredFields(all, (game) => servesGame(rules, game, iLearn));
-  }, [isServed, key, rules, iLearn]);
+    return all && offeredFields(all, servedNow(iLearn));
+    // The rules' state stands for what servedNow reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isServed, key, rules, status, iLearn]);
   const [settings, setSettings] = useState<GameSettings>();
   const store = useStore<RootState>();
   const isReview = key === 'review';

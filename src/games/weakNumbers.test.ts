@@ -1,5 +1,6 @@
 import type { PlayableGameKey } from '../core/gameDataTypes';
 import type { ReviewKey } from '../core/reviewTypes';
+import { loadRules } from '../languages/rulesAtHand';
 import { setClockSource } from '../platform/clock';
 import { setLogSink } from '../platform/log';
 import { openQuestion, settingsWith, typeDigits } from '../../test/helpers/gameFixtures';
@@ -10,6 +11,8 @@ import { TimedGame } from './variants/TimedGame';
 import { fitsSettings, WEAK_SHARE } from './weakNumbers';
 
 beforeEach(() => setLogSink(() => undefined));
+// The play screen makes no game before them.
+beforeAll(() => loadRules('en-US'));
 
 const range = (min: number, max: number) => settingsWith({ min, max });
 

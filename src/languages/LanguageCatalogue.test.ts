@@ -36,35 +36,20 @@ const codesInOrder = [
   'pl-PL',
 ];
 
-const codesWithRules = [
-  'zh-CN',
-  'nl',
-  'en-US',
-  'en-GB',
-  'fr',
-  'de',
-  'hi',
-  'pt-PT',
-  'es-MX',
-  'es-ES',
-  'tr-TR',
-  'ko-KR',
-  'it-IT',
-  'ja-JP',
-];
-
 test('holds the 29 languages in their order', () => {
   expect(languageCodes()).toEqual(codesInOrder);
   expect(Object.keys(LanguageCatalogue)).toEqual(codesInOrder);
 });
 
-test('fourteen languages carry their rules but the phone numbers, and all a way to load them', () => {
-  const withData = codesInOrder.filter((code) => 'data' in LanguageCatalogue[code]);
-  const withLoader = codesInOrder.filter((code) => 'loadData' in LanguageCatalogue[code]);
-  expect(new Set(withData)).toEqual(new Set(codesWithRules));
-  expect(withLoader).toEqual(codesInOrder);
-  for (const code of codesWithRules)
-    expect(LanguageCatalogue[code].data?.phoneNumber).toBeUndefined();
+test('every language carries a way to load its rules, and none of them', () => {
+  for (const code of codesInOrder) {
+    expect(Object.keys(LanguageCatalogue[code]).sort()).toEqual([
+      'games',
+      'label',
+      'loadData',
+      'voice',
+    ]);
+  }
 });
 
 test.each<[string, OSName, string | null]>([

@@ -34,9 +34,9 @@ import { thTH } from './rules/thTH';
 /**
  * The rules that the web build loads when one of their languages is learnt, each with the phone
  * numbers of its voice's country; a language's own reading of them comes before the plan's.
- * The languages whose other rules are in the first screen's code get their phone numbers here,
- * so that the numbering plans stay out of it. One chunk for all: the build would load the code
- * that chunks of their own share (the number-words library's) with the first screen.
+ * The first screen uses none of them, so the numbering plans and the number-words library stay
+ * out of its code. One chunk for all: the build would load the code that chunks of their own
+ * share (the number-words library's) with the first screen.
  */
 const rulesByCode: Readonly<Record<string, LanguageRules>> = {
   'en-US': Object.freeze({ ...enUS, phoneNumber: phoneRulesFor('US').phoneNumber }),

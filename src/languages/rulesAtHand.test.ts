@@ -1,17 +1,17 @@
-import { LanguageCatalogue } from './LanguageCatalogue';
 import { phoneRulesFor } from './phonePlans';
+import { fr } from './rules/fr';
 import { loadRules, rulesFor, rulesStatus, rulesVersion, subscribeToRules } from './rulesAtHand';
 import { servedGames } from './servedGames';
 
-describe('rules that come with the catalogue', () => {
-  test('are at hand from the start; the phone numbers and the words come with the load', async () => {
+describe('the rules of the catalogue', () => {
+  test('come with the load, with the phone numbers and the words, none before', async () => {
     expect(rulesStatus('fr')).toBe('coming');
-    expect(rulesFor('fr')).toBe(LanguageCatalogue.fr.data);
+    expect(rulesFor('fr')).toBeUndefined();
     const loaded = await loadRules('fr');
     expect(rulesStatus('fr')).toBe('in');
     expect(rulesFor('fr')).toBe(loaded);
     expect(loaded).toEqual({
-      ...LanguageCatalogue.fr.data,
+      ...fr,
       phoneNumber: phoneRulesFor('FR').phoneNumber,
       inWords: expect.any(Function),
     });
@@ -74,16 +74,16 @@ describe('a load that fails', () => {
     });
   });
 
-  test('of a language with rules at hand keeps them, without the phone numbers', async () => {
+  test('of the chunk that holds them all leaves even the first languages without rules', async () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./laterRules', () => {
         throw new Error('offline');
       });
       const fresh = await import('./rulesAtHand');
       (await import('../platform/log/fakeLog')).captureLog();
-      const rules = await fresh.loadRules('fr');
-      expect(fresh.rulesStatus('fr')).toBe('in');
-      expect(servedGames(rules)).toEqual(['time', 'ordinal', 'math']);
+      await expect(fresh.loadRules('fr')).resolves.toBeUndefined();
+      expect(fresh.rulesStatus('fr')).toBe('none');
+      expect(fresh.rulesFor('fr')).toBeUndefined();
     });
   });
 });

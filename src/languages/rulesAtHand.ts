@@ -3,10 +3,7 @@ import { log } from '../platform/log';
 import { entryFor } from './LanguageCatalogue';
 import type { LanguageRules } from './LanguageRules';
 
-/**
- * "coming": the language has rules that are not loaded yet, though some may be at hand; "none":
- * it has none at hand.
- */
+/** "coming": the language has rules that are not loaded yet; "none": it has none at hand. */
 export type RulesStatus = 'in' | 'coming' | 'none';
 
 const loaded = new Map<string, LanguageRules>();
@@ -20,22 +17,19 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** The rules of `code` at hand now: those loaded, or else the catalogue's own. */
+/** The rules of `code` at hand now: none until they are loaded. */
 export function rulesFor(code: string): LanguageRules | undefined {
-  return loaded.get(code) ?? entryFor(code)?.data;
+  return loaded.get(code);
 }
 
 export function rulesStatus(code: string): RulesStatus {
-  const entry = entryFor(code);
   if (loaded.has(code)) return 'in';
-  if (entry?.loadData && !failed.has(code)) return 'coming';
-  return entry?.data ? 'in' : 'none';
+  return entryFor(code) && !failed.has(code) ? 'coming' : 'none';
 }
 
 /**
- * Loads the rules of `code` where they come later, once however often it is asked. Resolves
- * with the rules at hand: after a failed load, which is logged and tried again at the next call,
- * those of the first screen's code, or undefined where there are none.
+ * Loads the rules of `code`, once however often it is asked. Resolves with the rules at hand:
+ * undefined after a failed load, which is logged and tried again at the next call.
  */
 export function loadRules(code: string): Promise<LanguageRules | undefined> {
   const load = entryFor(code)?.loadData;
@@ -52,7 +46,7 @@ export function loadRules(code: string): Promise<LanguageRules | undefined> {
         (error: unknown) => {
           failed.add(code);
           log.warn(
-            `The rules of "${code}" could not be loaded; it keeps the games of those at hand`,
+            `The rules of "${code}" could not be loaded; it keeps the games that need none`,
             error,
           );
           changed();

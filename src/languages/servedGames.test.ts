@@ -43,8 +43,8 @@ const completeSets = [
   'ja-JP',
 ];
 
-// The phone numbers come with the numbering plans, loaded later.
+// They come with the numbering plans and the number words, in the chunk loaded later.
 test.each(completeSets)('the rules of %s serve all four games once loaded', async (code) => {
-  expect(servedGames(rulesFor(code))).toEqual(['time', 'ordinal', 'math']);
+  expect(rulesFor(code)).toBeUndefined();
   expect(servedGames(await loadRules(code))).toEqual(['time', 'phone', 'ordinal', 'math']);
 });

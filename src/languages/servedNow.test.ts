@@ -33,11 +33,8 @@ test('after a failed load, the rules at hand decide', async () => {
     (await import('../platform/log/fakeLog')).captureLog();
     const fresh = await import('./servedNow');
     const { loadRules } = await import('./rulesAtHand');
-    expect(GAME_KEYS.filter(fresh.servedNow('fr'))).toContain('phone');
-    await Promise.all([loadRules('fr'), loadRules('sv-SE')]);
-    expect(GAME_KEYS.filter(fresh.servedNow('fr'))).toEqual(
-      GAME_KEYS.filter((key) => key !== 'phone'),
-    );
-    expect(GAME_KEYS.filter(fresh.servedNow('sv-SE'))).toEqual(['timed', 'fill-in-the-blank']);
+    expect(GAME_KEYS.filter(fresh.servedNow('fr'))).toEqual(GAME_KEYS);
+    await loadRules('fr');
+    expect(GAME_KEYS.filter(fresh.servedNow('fr'))).toEqual(['timed', 'fill-in-the-blank']);
   });
 });

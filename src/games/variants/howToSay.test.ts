@@ -22,6 +22,9 @@ function say(operations: GameOperations, language: string, answerText: string, d
 }
 
 describe('howToSay in the learnt language', () => {
+  // The play screen waits for them as well.
+  beforeAll(() => Promise.all([loadRules('en-US'), loadRules('fr')]));
+
   test.each([
     ['timed', TimedGame, '42', [], '42', '42'],
     ['fill-in-the-blank', FillInTheBlankGame, '42', [], '42', '42'],
