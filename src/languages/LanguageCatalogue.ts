@@ -27,7 +27,7 @@ type LanguageRow = readonly [
 const every: readonly RulesGameKey[] = ['time', 'phone', 'ordinal', 'math'];
 const noOrdinal: readonly RulesGameKey[] = ['time', 'phone', 'math'];
 
-// With the number-words library and the numbering plans, the rules would add some 35 KB
+// With the number-words library and the numbering plans, the rules would add some 45 KB
 // (gzipped) to the first screen's code, which uses none of them.
 function loadLater(code: string): RulesLoader {
   return async () => {
