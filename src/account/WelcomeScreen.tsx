@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { removePageShell } from '../platform/pageShell';
 import { SettingsForm } from './SettingsForm';
 
@@ -11,8 +11,8 @@ export type WelcomeScreenProps = {
  * A first visit's welcome form, drawn by itself before any navigator, so that its first frame
  * waits for nothing of the tabs' code.
  */
-export const WelcomeScreen = memo(function WelcomeScreen({ onDone }: WelcomeScreenProps) {
+export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   // The page's shell covers the root until this is in, and goes before it is first painted.
   useLayoutEffect(removePageShell, []);
   return <SettingsForm firstTime close={onDone} />;
-});
+}

@@ -14,7 +14,6 @@ import { WelcomeScreen } from '../account/WelcomeScreen';
 import { useAppSelector } from '../core/hooks';
 import { useInterfaceLanguage } from '../core/useInterfaceLanguage';
 import { focusedStop, focusStop } from '../platform/focusCarry';
-import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
 import { replacePageAddress, setPageTitle } from '../platform/pageAddress';
 import { pageTitleFor } from './navigation/pageTitle';
@@ -105,18 +104,13 @@ export function Onboarding({ navigation, firstFrame, onReload }: OnboardingProps
   useEffect(() => {
     if (!isWelcoming) return;
     setPageTitle(pageTitleFor(screenTitles.Settings()));
-    // Loaded while the form is filled in, so that the tabs come at once after "Save Settings";
-    // once the thread is idle, so that the form's first frames are not held up by it.
-    whenIdle(() => {
-      navigation.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
-    });
+    // Loaded while the form is filled in, so that the tabs come at once after "Save Settings".
+    navigation.load().catch((error: unknown) => log.warn('The tabs did not load ahead', error));
     // Named again in each interface language.
   }, [isWelcoming, navigation, language]);
 
   // The form stays until the tabs' code is in; if it cannot load, "Save Settings" tries again.
-  // Kept the same across renders, so that the form is not drawn again when only the store's
-  // opening of the settings changes what this reads.
-  const welcomed = useCallback(() => {
+  const welcomed = () => {
     navigation.load().then(
       () => {
         replacePageAddress('/');
@@ -124,7 +118,7 @@ export function Onboarding({ navigation, firstFrame, onReload }: OnboardingProps
       },
       (error: unknown) => log.error('The tabs did not load; the welcome form stays', error),
     );
-  }, [navigation]);
+  };
 
   if (!isReady) return <RestoreWait />;
   // Drawn anew in another language; "I speak" is in the store by then, and the draft with it.
