@@ -86,10 +86,11 @@ async function visit(session: Session, address: string, dialogs: string[]): Prom
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await session.page.waitForTimeout(300);
+  // A screen away from the dashboard comes with the navigators' code and its own, which may take
+  // longer than the wait above on a busy machine.
+  await session.page.waitForFunction(() => document.body.innerText.trim() !== '');
   expect(await injected(session.page)).toBe(0);
   expect(dialogs).toEqual([]);
-  const text = await session.page.evaluate(() => document.body.innerText);
-  expect(text.trim()).not.toBe('');
 }
 
 // A user who has signed up, so that every screen is reachable and there is a profile to spoil.
