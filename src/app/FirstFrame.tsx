@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenPlaceContext, type ScreenPlace } from '../core/navigation';
 import type { Destination } from '../core/navigationTypes';
 import { readableShade } from '../core/theme';
-import { translate } from '../core/translate';
 import { useInterfaceLanguage } from '../core/useInterfaceLanguage';
 import { Icon } from '../kit/Icon';
 import { useTheme } from '../kit/ThemeContext';
@@ -13,6 +12,7 @@ import { removePageShell } from '../platform/pageShell';
 import { Dashboard } from '../progress/Dashboard';
 import { pageTitleFor } from './navigation/pageTitle';
 import { screenTitles } from './navigation/screenTitles';
+import { mainTabs, type MainTab } from './mainTabs';
 import { pendingNavigation } from './pendingNavigation';
 import { SettingsIcon } from './SettingsIcon';
 
@@ -28,19 +28,11 @@ const WIDE = 768;
 
 export type FirstFrameProps = { onRequest: (to: Destination) => void };
 
-const tabs: { label: () => string; icon: string; to?: Destination }[] = [
-  { label: () => translate('Dashboard'), icon: 'ios-desktop-outline' },
-  {
-    label: () => translate('Games'),
-    icon: 'ios-game-controller-b',
-    to: ['Main', { screen: 'Games' }],
-  },
-  {
-    label: () => translate('Support'),
-    icon: 'ios-help-buoy-outline',
-    to: ['Main', { screen: 'Support' }],
-  },
-];
+// Where each tab leads; the first is the frame itself.
+const destinations: Partial<Record<MainTab['name'], Destination>> = {
+  Games: ['Main', { screen: 'Games' }],
+  Support: ['Main', { screen: 'Support' }],
+};
 
 /**
  * The dashboard with its header and tab bar, drawn before the navigators' code is in, as they
@@ -93,16 +85,17 @@ export function FirstFrame({ onRequest }: FirstFrameProps) {
         ]}
       >
         <View role="tablist" style={styles.tabs}>
-          {tabs.map((tab, index) => {
+          {mainTabs.map((tab, index) => {
             const isFocused = index === 0;
             const color = isFocused ? active : theme.tabBarTextColor;
             return (
               <Pressable
-                key={tab.icon}
+                key={tab.name}
                 role="tab"
                 aria-selected={isFocused}
                 onPress={() => {
-                  if (tab.to) navigation.navigate(...tab.to);
+                  const to = destinations[tab.name];
+                  if (to) navigation.navigate(...to);
                 }}
                 style={[styles.tab, isBeside ? styles.tabBeside : styles.tabBeneath]}
               >

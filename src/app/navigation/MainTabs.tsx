@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon } from '../../kit/Icon';
 import { useTheme } from '../../kit/ThemeContext';
 import { readableShade } from '../../core/theme';
-import { translate } from '../../core/translate';
 import { OS } from '../../platform/os';
+import { mainTabs } from '../mainTabs';
 import { DashboardStack } from './DashboardStack';
 import { GamesStack } from './GamesStack';
 import { detachHiddenTabs } from './hiddenTabs';
@@ -13,6 +13,12 @@ import type { MainTabParamList } from '../../core/navigationTypes';
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 detachHiddenTabs();
+
+const stacks: Record<keyof MainTabParamList, () => React.JSX.Element> = {
+  Dashboard: DashboardStack,
+  Games: GamesStack,
+  Support: SupportStack,
+};
 
 const tabIcon =
   (name: string) =>
@@ -34,27 +40,14 @@ export function MainTabs() {
         tabBarLabelStyle: { fontFamily: theme.fontFamily },
       }}
     >
-      <Tabs.Screen
-        name="Dashboard"
-        component={DashboardStack}
-        options={{
-          tabBarLabel: translate('Dashboard'),
-          tabBarIcon: tabIcon('ios-desktop-outline'),
-        }}
-      />
-      <Tabs.Screen
-        name="Games"
-        component={GamesStack}
-        options={{ tabBarLabel: translate('Games'), tabBarIcon: tabIcon('ios-game-controller-b') }}
-      />
-      <Tabs.Screen
-        name="Support"
-        component={SupportStack}
-        options={{
-          tabBarLabel: translate('Support'),
-          tabBarIcon: tabIcon('ios-help-buoy-outline'),
-        }}
-      />
+      {mainTabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={stacks[tab.name]}
+          options={{ tabBarLabel: tab.label(), tabBarIcon: tabIcon(tab.icon) }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
