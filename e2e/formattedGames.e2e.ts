@@ -83,8 +83,14 @@ describe('Money, Decimals & Fractions and Dates', () => {
       await page.getByRole('tab', { name: 'Games' }).click();
       await button(page, "Dates, What's the date?").click();
       await visible(page.getByText('1900 — 2030', { exact: true }));
-      // Position 19 of 1600, 1610, ... 2100 is 1790; the lower bound makes way to 1780.
-      await pressSliderAt(page, 'Years: highest', 19, 50);
+      // Position 19 of 1600, 1610, ... 2100 is 1790; the lower bound makes way to 1780. A press
+      // the screen moved under (its later rules may come in meanwhile) is made again: a press
+      // at one place always gives the same bounds.
+      const bounds = page.getByText('1780 — 1790', { exact: true }).filter({ visible: true });
+      for (let tries = 0; tries < 3 && !(await bounds.isVisible()); tries += 1) {
+        await pressSliderAt(page, 'Years: highest', 19, 50);
+        await bounds.waitFor({ timeout: 3000 }).catch(() => undefined);
+      }
       await visible(page.getByText('1780 — 1790', { exact: true }));
       await playRightThenWrong(session, gameCard('date'));
       for (const { text } of await session.spoken()) {
